@@ -1,0 +1,78 @@
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '../../tools/local_backend/local_backend';
+import { chromiumArgs, findChromium } from './chromium';
+import { serveStatic, type StaticServer } from '../../tools/web/static_server';
+
+/**
+ * What every browser journey shares: the local backend on the port the web export was built for,
+ * the export served on a free port, and Chromium with a phone-sized page in Russian and the dark
+ * colour scheme. The journey runner (tools/checks/e2e.ts) builds the export with the backend's
+ * address compiled in and passes the port in E2E_BACKEND_PORT.
+ */
+export interface Journey {
+  page: Page;
+  backend: LocalBackend;
+  /** Uncaught errors of the page; a journey normally ends by expecting it to be empty. */
+  pageErrors: Error[];
+  /** Opens a path of the web app and waits until the bundle has run. */
+  open(path?: string): Promise<void>;
+}
+
+export interface JourneySuite {
+  /** A fresh page and a reset backend for the next journey. */
+  start(): Promise<Journey>;
+  stop(): Promise<void>;
+}
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export function journeySuite(): JourneySuite {
+  let browser: Browser | undefined;
+  let web: StaticServer | undefined;
+  let backend: LocalBackend | undefined;
+  let context: BrowserContext | undefined;
+
+  return {
+    async start() {
+      if (!browser) {
+        const port = Number(process.env.E2E_BACKEND_PORT ?? '0');
+        if (!port) throw new Error('E2E_BACKEND_PORT is not set: run the journeys through `npm run e2e`.');
+        backend = await startLocalBackend({ port, quiet: true });
+        web = await serveStatic(process.env.E2E_WEB_DIR ?? join(__dirname, '..', '..', 'dist', 'web'));
+        browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+      }
+      await context?.close();
+      backend!.reset();
+      context = await browser.newContext({
+        viewport: phoneViewport,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+        timezoneId: 'Europe/Moscow',
+        colorScheme: 'dark',
+      });
+      const page = await context.newPage();
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      const baseUrl = web!.url;
+      return {
+        page,
+        backend: backend!,
+        pageErrors,
+        async open(path = '/') {
+          await page.goto(baseUrl + path, { waitUntil: 'load' });
+        },
+      };
+    },
+    async stop() {
+      await context?.close();
+      await browser?.close();
+      await web?.close();
+      await backend?.close();
+    },
+  };
+}

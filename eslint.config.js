@@ -1,0 +1,58 @@
+// Lint rules that hold the architecture together: no import cycles, and native-only libraries
+// reachable only through the platform seams of src/platform/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeOnlyModules = [
+  'react-native-maps',
+  '@react-native-firebase/*',
+  'expo-contacts',
+  'expo-notifications',
+  'expo-location',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-localization',
+  '@sentry/react-native',
+  'react-native-view-shot',
+  '@react-native-community/datetimepicker',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeOnlyModules,
+              message: 'Native-only library: import it from a seam under src/platform/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // The seams themselves, and the jest setup that mocks native modules, may name them.
+    files: ['src/platform/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
