@@ -35,7 +35,7 @@ function run(title: string, command: string, args: string[], options: SpawnSyncO
   return ok;
 }
 
-function runJest(title: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function runJest(title: string, args: string[], env: Record<string, string> = {}) {
   const report = join(scratch, `${title.replace(/\W+/g, '_')}.json`);
   const ok = run(title, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], {
     env: { ...process.env, TZ: 'Europe/Moscow', ...env },
