@@ -6,3 +6,8 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   wrap: (c: unknown) => c,
 }));
+
+// Every HTTP call of a test goes over Node's own http module to a loopback server, with the
+// headers on the wire in the order the app gives them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./src/data/http/transport').setDefaultTransport(require('./src/data/http/node_transport').nodeTransport);
