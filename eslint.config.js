@@ -52,6 +52,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node scripts and configs that run outside the app.
+    files: ['tools/**/*.js', '*.config.js', 'e2e/*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     // The seams themselves, and the jest setup that mocks native modules, may name them.
     files: ['src/platform/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
