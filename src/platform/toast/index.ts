@@ -1,0 +1,31 @@
+/**
+ * Short toast messages. Callers hand a request to `showToast`; the toast host view of the UI kit
+ * draws them over the app (the same on phones and on the web, so there are no platform twins), and
+ * tests read what was asked for through `subscribeToasts`.
+ */
+export type ToastGravity = 'bottom' | 'center';
+
+export interface ToastRequest {
+  message: string;
+  /** ARGB colour, e.g. 0xFFF44336. */
+  backgroundColor: number;
+  textColor: number;
+  gravity: ToastGravity;
+}
+
+type ToastListener = (toast: ToastRequest) => void;
+
+const listeners = new Set<ToastListener>();
+
+export function showToast(toast: ToastRequest): void {
+  for (const listener of [...listeners]) listener(toast);
+}
+
+/** Adds a listener for every toast shown from now on; hands back its removal. */
+export function subscribeToasts(listener: ToastListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Material red 500 with white text: the error toast of the app. */
+export const errorToastColors = { backgroundColor: 0xfff44336, textColor: 0xffffffff } as const;
