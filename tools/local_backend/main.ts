@@ -1,0 +1,31 @@
+/**
+ * The local backend on its own: `npx tsx tools/local_backend/main.ts`.
+ * LOCAL_BACKEND_PORT (default 8787) and LOCAL_BACKEND_SMS_CODE (default "123456"); 127.0.0.1 only.
+ */
+import { defaultSmsCode, startLocalBackend } from './local_backend';
+
+async function main() {
+  const portText = process.env.LOCAL_BACKEND_PORT ?? '8787';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`LOCAL_BACKEND_PORT must be a port number, not "${portText}"`);
+    process.exit(2);
+  }
+  const backend = await startLocalBackend({ port, smsCode: process.env.LOCAL_BACKEND_SMS_CODE || defaultSmsCode });
+  console.log(`Local backend: ${backend.baseUrl}`);
+  console.log(`SMS code: ${backend.smsCode} (any phone number; ${backend.demoPhone} is the demo account)`);
+  console.log(`Control: ${backend.url}/__control/ (log, reset, script)`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
