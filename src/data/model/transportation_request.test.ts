@@ -3,7 +3,7 @@ import { CargoType } from './cargo_type';
 import { CalendarDate } from './date';
 import { InvitedDriver } from './invited_driver';
 import { Place } from './place';
-import { readFailure, readText, readTextDirect, writeText } from './testing/wire_text';
+import { readFailure, readText, roundTrip, writeText } from './testing/wire_text';
 import {
   TransportationRequest,
   type TransportationRequestBuilder,
@@ -46,13 +46,11 @@ describe('TransportationRequest JSON', () => {
     ['minimal', `{${places},${required}}`],
     ['maximal', maximal],
   ])('the %s reply writes back to the same text and reads again into an equal request', (_name, text) => {
-    const first = read(text);
-    const written = writeText(first, TransportationRequest);
+    const { first, written, again, direct } = roundTrip(text, TransportationRequest);
     expect(written).toBe(text);
-    const again = read(written);
     expect(again.equals(first)).toBe(true);
     expect(again.hashCode).toBe(first.hashCode);
-    expect((readTextDirect(text, TransportationRequest) as TransportationRequest).equals(first)).toBe(true);
+    expect(direct.equals(first)).toBe(true);
   });
 
   test('a reply without places holds two empty places, written back as objects of two null keys', () => {

@@ -1,7 +1,7 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DeserializationError, FormatError, type JsonObject, readJson, t, writeJson } from '../wire';
-import { readFailure, readText, readTextDirect, writeText } from './testing/wire_text';
+import { readFailure, readText, roundTrip, writeText } from './testing/wire_text';
 import {
   TransportationRequestList,
   TransportationRequestListPayFrequencyEnum,
@@ -35,13 +35,11 @@ describe('TransportationRequestList JSON', () => {
     ['minimal', minimal],
     ['maximal', maximal],
   ])('the %s item writes back to the same text and reads again into an equal item', (_name, text) => {
-    const first = read(text);
-    const written = writeText(first, TransportationRequestList);
+    const { first, written, again, direct } = roundTrip(text, TransportationRequestList);
     expect(written).toBe(text);
-    const again = read(written);
     expect(again.equals(first)).toBe(true);
     expect(again.hashCode).toBe(first.hashCode);
-    expect((readTextDirect(text, TransportationRequestList) as TransportationRequestList).equals(first)).toBe(true);
+    expect(direct.equals(first)).toBe(true);
   });
 
   test('an item without places writes the seven always-written keys in order, places as two null keys', () => {

@@ -34,3 +34,21 @@ function failureOf(read: () => unknown): string | undefined {
     return String(e);
   }
 }
+
+export interface WireRecord {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+/** A record read from text, written back, and read again from what was written, and read from the text directly. */
+export function roundTrip<R extends WireRecord>(
+  text: string,
+  type: TypeLike<R, unknown>,
+): { first: R; written: string; again: R; direct: R } {
+  const first = readText(text, type) as R;
+  const written = writeText(first, type);
+  return { first, written, again: readText(written, type) as R, direct: readTextDirect(text, type) as R };
+}
+
+/** Any record type, for tables of fixtures of several records. */
+export type RecordType = TypeLike<WireRecord, unknown>;
