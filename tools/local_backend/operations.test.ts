@@ -341,6 +341,7 @@ describe('requests', () => {
     ['a period that ends before it starts', (b: JsonObject) => (b.dateTo = '2027-01-09'), { dateTo: expect.any(Array) }],
     ['a date that does not exist', (b: JsonObject) => (b.dateFrom = '2027-02-30'), { dateFrom: expect.any(Array) }],
     ['a loading time of 25:00', (b: JsonObject) => (b.loadingTimeTo = '25:00'), { loadingTimeTo: expect.any(Array) }],
+    ['a rate of 400 digits', (b: JsonObject) => (b.rate = '9'.repeat(400)), { rate: expect.any(Array) }],
     ['a cargo type not in the catalogue', (b: JsonObject) => (obj(b.cargoType).id = parseJson('99')), { cargoType: { id: expect.any(Array) } }],
   ])('creation refuses %s with the field named', async (_, change, errors) => {
     const body = obj(parseJson(newRequestJson));
@@ -432,6 +433,7 @@ describe('catalogue, company, lookups, contacts, devices', () => {
     ['{"weight":20,"days":2.0,"distance":10}', ['days']],
     ['{"weight":-1,"days":1,"distance":10}', ['weight']],
     ['{"days":1}', ['distance', 'weight']],
+    ['{"weight":1e300,"days":99999,"distance":"INF"}', ['days', 'distance', 'weight']],
   ])('the trips calculation refuses %s', async (json, fields) => {
     const answer = await call('POST', '/calc/trips/', { json });
     expect(answer.status).toBe(400);
@@ -542,15 +544,16 @@ describe('untrusted bodies', () => {
     return fc.oneof(mutated, fc.jsonValue().map((v) => JSON.stringify(v)), fc.string());
   };
 
-  test.each(withBody.map(([name, method, path, send]) => [name, method, path, send] as const))(
-    '%s answers any body with 2xx or 4xx and JSON, never a server error',
-    async (_, method, path, send) => {
+  test.each(withBody)(
+    '%s answers any body with a well-formed 2xx or a 4xx, never a server error',
+    async (_, method, path, send, reply) => {
       const valid = send.json ?? '{"mobile":"+79001234567","token":"123456"}';
       await fc.assert(
         fc.asyncProperty(bodies(valid), async (json) => {
           const answer = await call(method, path, { json });
           expect(answer.status).toBeLessThan(500);
-          if (answer.status !== 204) expect(() => parseJson(answer.text)).not.toThrow();
+          if (answer.status < 300) expectReply(reply, answer);
+          else expect(obj(answer.value)).toBeDefined();
         }),
         { numRuns: 40 },
       );

@@ -216,6 +216,16 @@ function normalTime(value: string): string | undefined {
 
 const decimalText = /^-?\d+(?:[.,]\d+)?$/;
 
+/** Bounds of the figures the backend computes with; beyond them no carriage makes sense. */
+const limits = { weight: 100_000, days: 3660, distance: 40_000, rate: 1_000_000_000 };
+
+/** Checks that a number lies within [min, max], adding the backend's message when it does not. */
+function within(errors: FieldErrors, key: string, value: number | undefined, min: number, max: number): void {
+  if (value === undefined || errors[key] !== undefined) return;
+  if (!(value >= min)) errors[key] = [`Убедитесь, что это значение больше либо равно ${min}.`];
+  else if (!(value <= max)) errors[key] = [`Убедитесь, что это значение меньше либо равно ${max}.`];
+}
+
 function requestCreate(call: Call): Reply {
   const { state } = call;
   const body = bodyObject(call);
@@ -231,6 +241,9 @@ function requestCreate(call: Call): Reply {
   }
   const rate = text(body, 'rate');
   if (rate !== undefined && !decimalText.test(rate)) extra.rate = ['Требуется численное значение.'];
+  within(extra, 'rate', rate === undefined ? undefined : Number(rate.replace(',', '.')), 0, limits.rate);
+  within(extra, 'weight', numberOf(member(body, 'weight')), 0, limits.weight);
+  within(extra, 'distance', numberOf(member(body, 'distance')), 0, limits.distance);
   const cargo = member(body, 'cargoType');
   const cargoId = isObject(cargo) ? numberOf(member(cargo, 'id')) : undefined;
   const catalogueEntry = cargoId === undefined ? undefined : state.cargoTypes.find((c) => idOf(c) === cargoId);
@@ -422,9 +435,10 @@ function calcTripsCreate(call: Call): Reply {
   const days = numberOf(member(body, 'days'))!;
   const distance = numberOf(member(body, 'distance'));
   const errors: FieldErrors = {};
-  if (weight === undefined || !(weight >= 0)) errors.weight = ['Убедитесь, что это значение больше либо равно 0.'];
-  if (!(days >= 1)) errors.days = ['Убедитесь, что это значение больше либо равно 1.'];
-  if (distance === undefined || !(distance >= 0)) errors.distance = ['Убедитесь, что это значение больше либо равно 0.'];
+  // "NaN" and "INF" are numbers on the wire, but nothing to count trips with.
+  within(errors, 'weight', weight ?? NaN, 0, limits.weight);
+  within(errors, 'days', days, 1, limits.days);
+  within(errors, 'distance', distance ?? NaN, 0, limits.distance);
   if (Object.keys(errors).length) throw badRequest(errors);
   const figures = tripsFigures(weight!, days, distance!);
   return ok(
