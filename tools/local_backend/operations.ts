@@ -462,10 +462,8 @@ function contractorsCompanyMyRead(call: Call): Reply {
 /** Requisites as sent, keeping the stored ones' id and creation time. */
 function mergedRequisites(call: Call, shape: Shape, sent: JsonObject, stored: JsonValue | undefined): JsonObject {
   const before = isObject(stored) ? stored : {};
-  const { id, created, modified, ...fields } = sent;
-  void id;
-  void created;
-  void modified;
+  const fields: JsonObject = { ...sent };
+  for (const ownKey of ['id', 'created', 'modified']) delete fields[ownKey];
   return written(shape, {
     ...before,
     ...fields,

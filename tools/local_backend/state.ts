@@ -105,11 +105,6 @@ export class BackendState {
     return this.byToken.get(token);
   }
 
-  /** Every token that the backend accepts right now, the demo one first. */
-  tokens(): string[] {
-    return [...this.byToken.keys()];
-  }
-
   /** The account of a phone that passed the code check; a phone seen for the first time gets a new one. */
   signIn(phone: string): Account {
     const known = this.byPhone.get(phoneKey(phone));
