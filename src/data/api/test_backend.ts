@@ -9,7 +9,7 @@ import { type LogEntry } from '../../../tools/local_backend/request_log';
 const transportHeaders = new Set(['host', 'content-length', 'connection', 'transfer-encoding']);
 
 /** Starts the backend before the file's tests, resets it before each, stops it after all. */
-export function useLocalBackend(): () => LocalBackend {
+export function withLocalBackend(): () => LocalBackend {
   let backend: LocalBackend | undefined;
   beforeAll(async () => {
     backend = await startLocalBackend({ quiet: true });

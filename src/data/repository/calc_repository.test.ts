@@ -2,10 +2,10 @@
  * The trips calculation: the one repository operation that never fails.
  * @jest-environment node
  */
-import { refusedBaseUrl, useLocalBackend } from '../api/test_backend';
+import { refusedBaseUrl, withLocalBackend } from '../api/test_backend';
 import { CalcRepository } from './calc_repository';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const calc = (baseUrl = backend().baseUrl) => new CalcRepository(baseUrl).calcTripsCreate(backend().demoToken, 20, 35.5, 3);
 
 test("the backend's figures come back as the record", async () => {

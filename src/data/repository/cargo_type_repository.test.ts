@@ -2,11 +2,11 @@
  * The catalogue's order: UTF-16 code units, no locale rules.
  * @jest-environment node
  */
-import { useLocalBackend } from '../api/test_backend';
+import { withLocalBackend } from '../api/test_backend';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { CargoTypeRepository } from './cargo_type_repository';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 
 async function namesFor(names: string[]): Promise<string[]> {
   const body = JSON.stringify(names.map((name, i) => ({ id: i + 1, name, density: 1.5 })));

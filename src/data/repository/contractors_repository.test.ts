@@ -3,13 +3,13 @@
  * reply.
  * @jest-environment node
  */
-import { refusedBaseUrl, useLocalBackend } from '../api/test_backend';
+import { refusedBaseUrl, withLocalBackend } from '../api/test_backend';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { FormatError } from '../wire/failures';
-import { JsonObject } from '../wire/json_object';
+import { type JsonObject } from '../wire/json_object';
 import { ContractorsRepository } from './contractors_repository';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const repository = () => new ContractorsRepository(backend().baseUrl);
 const token = () => backend().demoToken;
 const path = '/api/v1/contractors/suggest/address/';

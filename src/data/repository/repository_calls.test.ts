@@ -18,8 +18,8 @@ import { TransportApplicationNested, TransportApplicationNestedStatusEnum } from
 import { TransportationRequest } from '../model/transportation_request';
 import { TransportationRequestList } from '../model/transportation_request_list';
 import { User } from '../model/user';
-import { JsonObject } from '../wire/json_object';
-import { appHeaders, bodyText, useLocalBackend } from '../api/test_backend';
+import { type JsonObject } from '../wire/json_object';
+import { appHeaders, bodyText, withLocalBackend } from '../api/test_backend';
 import { CalcRepository } from './calc_repository';
 import { CargoTypeRepository } from './cargo_type_repository';
 import { ContractorsRepository } from './contractors_repository';
@@ -29,7 +29,7 @@ import { RequestRepository } from './request_repository';
 import { wizardRequest } from './test_records';
 import { UsersRepository } from './users_repository';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const token = () => backend().demoToken;
 
 interface Row<R> {

@@ -4,7 +4,7 @@
  * @jest-environment node
  */
 import { MissingValueError } from '../api/missing_value_error';
-import { appHeaders, bodyText, useLocalBackend } from '../api/test_backend';
+import { appHeaders, bodyText, withLocalBackend } from '../api/test_backend';
 import { type TransportInit } from '../http/https_client';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { APNSDevice } from '../model/apns_device';
@@ -21,7 +21,7 @@ import { RequestRepository } from './request_repository';
 import { wizardRequest } from './test_records';
 import { UsersRepository } from './users_repository';
 
-const backend = useLocalBackend();
+const backend = withLocalBackend();
 const repository = () => new RequestRepository(backend().baseUrl);
 const token = () => backend().demoToken;
 
