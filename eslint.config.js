@@ -31,6 +31,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // `import fc from 'fast-check'` and the like are the libraries' documented form.
+      'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',
         {
@@ -49,7 +51,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/array-type': 'off',
+      // A record is declared as a value and a type of the same name; TypeScript checks real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // The registry imports every record module once for its registration, beside the few it names.
+    files: ['src/data/serializers.ts'],
+    rules: { 'import/no-duplicates': 'off' },
   },
   {
     // Node scripts and configs that run outside the app.
