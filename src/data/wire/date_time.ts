@@ -8,22 +8,23 @@
  * `Date` can hold (±100,000,000 days around 1970) stays exact, even where the full count of
  * microseconds would be beyond a double's integer range.
  */
+import { DateTimeRangeError } from './failures/date_time_range_error';
+
+// Globals held in module constants: where modules run in a sandbox (the test runner), every
+// lookup of a global is slow, and these sit on the path of every value of a reply.
+const floor = Math.floor;
+const abs = Math.abs;
+const imul = Math.imul;
+const isInteger = Number.isInteger;
+const isSafeInteger = Number.isSafeInteger;
 
 /** The widest instant either way, in milliseconds: the same limit as a JavaScript `Date`. */
 export const maxMillisecondsSinceEpoch = 8_640_000_000_000_000;
 
 const msPerDay = 86_400_000;
 
-/** Raised when a value lies beyond the range that a date-time can hold. */
-export class DateTimeRangeError extends RangeError {
-  constructor() {
-    super('Time out of range');
-    this.name = 'DateTimeRangeError';
-  }
-}
-
 function checkInteger(value: number, what: string): void {
-  if (!Number.isInteger(value)) {
+  if (!isInteger(value)) {
     throw new RangeError(`Invalid ${what}: ${value} is not an integer`);
   }
 }
@@ -31,11 +32,11 @@ function checkInteger(value: number, what: string): void {
 /** Days from 1970-01-01 to the given proleptic Gregorian date; month 1..12, day from 1 (may overflow). */
 export function daysFromCivil(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
+  const era = floor(y / 400);
   const yoe = y - era * 400;
   const mp = (month + 9) % 12;
-  const doy = Math.floor((153 * mp + 2) / 5) + day - 1;
-  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  const doy = floor((153 * mp + 2) / 5) + day - 1;
+  const doe = yoe * 365 + floor(yoe / 4) - floor(yoe / 100) + doy;
   return era * 146_097 + doe - 719_468;
 }
 
@@ -49,17 +50,17 @@ function pad3(n: number): string {
 
 /** The year as the display form writes it: at least four digits, a minus sign before a negative year. */
 function fourDigitYear(year: number): string {
-  const abs = Math.abs(year);
+  const digits = abs(year);
   const sign = year < 0 ? '-' : '';
-  if (abs >= 1000) return `${sign}${abs}`;
-  return `${sign}${`000${abs}`.slice(-4)}`;
+  if (digits >= 1000) return `${sign}${digits}`;
+  return `${sign}${`000${digits}`.slice(-4)}`;
 }
 
 /** The year as ISO text writes it: four digits within ±9999, otherwise a sign and six digits. */
 function isoYear(year: number): string {
   if (year >= -9999 && year <= 9999) return fourDigitYear(year);
   const sign = year < 0 ? '-' : '+';
-  return `${sign}${`00000${Math.abs(year)}`.slice(-6)}`;
+  return `${sign}${`00000${abs(year)}`.slice(-6)}`;
 }
 
 export class DateTime {
@@ -71,7 +72,7 @@ export class DateTime {
   private cachedJs: Date | undefined;
 
   private constructor(ms: number, us: number, isUtc: boolean) {
-    if (!(Math.abs(ms) <= maxMillisecondsSinceEpoch) || (Math.abs(ms) === maxMillisecondsSinceEpoch && us !== 0)) {
+    if (!(abs(ms) <= maxMillisecondsSinceEpoch) || (abs(ms) === maxMillisecondsSinceEpoch && us !== 0)) {
       throw new DateTimeRangeError();
     }
     this.ms = ms === 0 ? 0 : ms; // no negative zero
@@ -86,8 +87,16 @@ export class DateTime {
 
   static fromMicrosecondsSinceEpoch(us: number, opts?: { isUtc?: boolean }): DateTime {
     checkInteger(us, 'microseconds');
-    const ms = Math.floor(us / 1000);
+    const ms = floor(us / 1000);
     return new DateTime(ms, us - ms * 1000, opts?.isUtc ?? false);
+  }
+
+  /**
+   * The instant `ms` milliseconds plus `us` microseconds (0 to 999) after the epoch, `ms` an integer;
+   * the readers' road, without the checks of the other factories.
+   */
+  static fromEpochParts(ms: number, us: number, isUtc: boolean): DateTime {
+    return new DateTime(ms, us, isUtc);
   }
 
   /** The current instant in the device's time zone (millisecond precision). */
@@ -137,14 +146,23 @@ export class DateTime {
     millisecond: number,
     microsecond: number,
   ): DateTime {
-    for (const v of [year, month, day, hour, minute, second, millisecond, microsecond]) {
-      checkInteger(v, 'date-time field');
+    if (
+      !isInteger(year) ||
+      !isInteger(month) ||
+      !isInteger(day) ||
+      !isInteger(hour) ||
+      !isInteger(minute) ||
+      !isInteger(second) ||
+      !isInteger(millisecond) ||
+      !isInteger(microsecond)
+    ) {
+      throw new RangeError('Invalid date-time field: not an integer');
     }
-    const carryMs = Math.floor(microsecond / 1000);
+    const carryMs = floor(microsecond / 1000);
     const us = microsecond - carryMs * 1000;
     const m0 = month - 1;
-    const y = year + Math.floor(m0 / 12);
-    const m = m0 - Math.floor(m0 / 12) * 12 + 1;
+    const y = year + floor(m0 / 12);
+    const m = m0 - floor(m0 / 12) * 12 + 1;
     let ms: number;
     if (isUtc) {
       ms =
@@ -165,7 +183,7 @@ export class DateTime {
       if (Number.isNaN(ms)) throw new DateTimeRangeError();
       ms += carryMs;
     }
-    if (!Number.isSafeInteger(ms)) throw new DateTimeRangeError();
+    if (!isSafeInteger(ms)) throw new DateTimeRangeError();
     return new DateTime(ms, us, isUtc);
   }
 
@@ -268,7 +286,7 @@ export class DateTime {
   add(microseconds: number): DateTime {
     checkInteger(microseconds, 'microseconds');
     const total = this.us + microseconds;
-    const carryMs = Math.floor(total / 1000);
+    const carryMs = floor(total / 1000);
     return new DateTime(this.ms + carryMs, total - carryMs * 1000, this.isUtc);
   }
 
@@ -281,10 +299,12 @@ export class DateTime {
     return (this.ms - other.ms) * 1000 + (this.us - other.us);
   }
 
-  /** A hash that agrees with `equals`. */
+  /** A hash that agrees with `equals`: a non-negative integer below 2^29. */
   get hashCode(): number {
-    const h = (Math.imul(this.ms % 0x3fffffff | 0, 31) + Math.floor(this.ms / 0x3fffffff)) | 0;
-    return ((Math.imul(h, 31) + this.us) ^ (this.isUtc ? 1 : 0)) & 0x1fffffff;
+    const low = this.ms % 0x40000000 | 0;
+    const high = (this.ms / 0x40000000) | 0;
+    const h = (imul(low ^ high, 31) + this.us) | 0;
+    return (this.isUtc ? h ^ 0x15555555 : h) & 0x1fffffff;
   }
 
   /** "2024-03-01 09:00:00.000Z": the display form, microseconds only when not zero, "Z" only for UTC. */

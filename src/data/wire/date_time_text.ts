@@ -1,0 +1,131 @@
+import { DateTime, daysFromCivil } from './date_time';
+import { DateTimeRangeError, FormatError, InvalidArgumentError } from './failures';
+
+// Globals held in module constants: where modules run in a sandbox (the test runner), every
+// lookup of a global is slow, and these sit on the path of every value of a reply.
+const floor = Math.floor;
+const toNumber = Number;
+
+/**
+ * The ISO-8601 text of date-times on the wire. Writing takes UTC values only; reading takes the
+ * backend's forms and a wide set of neighbours (basic format without separators, a blank instead of
+ * "T", a comma before the fraction, six-digit years), carrying over values beyond their ranges
+ * ("2021-02-30" is the 2nd of March).
+ */
+
+const grammar =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** "2024-03-01T09:00:00.000Z"; microsecond digits only when they are not zero. */
+export function writeDateTime(value: DateTime): string {
+  if (!value.isUtc) throw new InvalidArgumentError('Must be in utc for serialization.', 'dateTime');
+  return value.toIso8601String();
+}
+
+/**
+ * Reads date-time text. A text with a zone gives a UTC value at that instant; a text without one is
+ * wall-clock time in the device's zone and gives a local value (callers convert as they need).
+ */
+export function readDateTime(text: string): DateTime {
+  const fields = canonicalFields(text) ?? grammarFields(text);
+  if (fields === undefined) throw new FormatError('Invalid date format', text);
+  try {
+    const micro = fields[6];
+    const offsetMinutes = fields[7];
+    const ms = floor(micro / 1000);
+    const us = micro - ms * 1000;
+    if (offsetMinutes === undefined) {
+      return DateTime.local(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], ms, us);
+    }
+    const m0 = fields[1] - 1;
+    const year = fields[0] + floor(m0 / 12);
+    const month = m0 - floor(m0 / 12) * 12 + 1;
+    const epochMs =
+      (daysFromCivil(year, month, 1) + fields[2] - 1) * 86_400_000 +
+      fields[3] * 3_600_000 +
+      (fields[4] - offsetMinutes) * 60_000 +
+      fields[5] * 1000 +
+      ms;
+    return DateTime.fromEpochParts(epochMs, us, true);
+  } catch (e) {
+    if (e instanceof DateTimeRangeError) throw new FormatError('Time out of range', text);
+    throw e;
+  }
+}
+
+/** year, month, day, hour, minute, second, microseconds of the second, zone offset or none. */
+type Fields = [number, number, number, number, number, number, number, number | undefined];
+
+function digit(text: string, at: number): number {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : NaN;
+}
+
+function two(text: string, at: number): number {
+  return digit(text, at) * 10 + digit(text, at + 1);
+}
+
+/** Fraction digits into microseconds: only the first six count. */
+function micros(digits: string): number {
+  return toNumber(digits.length >= 6 ? digits.slice(0, 6) : digits.padEnd(6, '0'));
+}
+
+/**
+ * The backend's own forms, "YYYY-MM-DD" and "YYYY-MM-DDTHH:MM:SS[.fff…][Z|±HH:MM]", read without the
+ * regular expression since every reply carries many of them; anything else falls through to it.
+ */
+function canonicalFields(text: string): Fields | undefined {
+  const n = text.length;
+  if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digit(text, 0) * 1000 + digit(text, 1) * 100 + two(text, 2);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  if (n === 10) return year === year && month === month && day === day ? [year, month, day, 0, 0, 0, 0, undefined] : undefined;
+  if (n < 19 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  const hour = two(text, 11);
+  const minute = two(text, 14);
+  const second = two(text, 17);
+  let at = 19;
+  let micro = 0;
+  if (text.charCodeAt(at) === 46) {
+    const start = ++at;
+    while (digit(text, at) === digit(text, at)) at++;
+    if (at === start) return undefined;
+    micro = micros(text.slice(start, at));
+  }
+  let offset: number | undefined;
+  if (at === n) {
+    offset = undefined;
+  } else if (at === n - 1 && text.charCodeAt(at) === 90) {
+    offset = 0;
+  } else if (at === n - 6 && (text.charCodeAt(at) === 43 || text.charCodeAt(at) === 45) && text.charCodeAt(at + 3) === 58) {
+    offset = (two(text, at + 1) * 60 + two(text, at + 4)) * (text.charCodeAt(at) === 45 ? -1 : 1);
+  } else {
+    return undefined;
+  }
+  const all = year + month + day + hour + minute + second + (offset ?? 0);
+  return all === all ? [year, month, day, hour, minute, second, micro, offset] : undefined;
+}
+
+function grammarFields(text: string): Fields | undefined {
+  const m = grammar.exec(text);
+  if (m === null) return undefined;
+  let offset: number | undefined;
+  if (m[8] !== undefined) {
+    offset = 0;
+    if (m[9] !== undefined) {
+      offset = toNumber(m[10]) * 60 + (m[11] === undefined ? 0 : toNumber(m[11]));
+      if (m[9] === '-') offset = -offset;
+    }
+  }
+  return [
+    toNumber(m[1]),
+    toNumber(m[2]),
+    toNumber(m[3]),
+    m[4] === undefined ? 0 : toNumber(m[4]),
+    m[5] === undefined ? 0 : toNumber(m[5]),
+    m[6] === undefined ? 0 : toNumber(m[6]),
+    m[7] === undefined ? 0 : micros(m[7]),
+    offset,
+  ];
+}

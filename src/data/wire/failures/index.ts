@@ -1,0 +1,10 @@
+export { DateTimeRangeError } from './date_time_range_error';
+export { DeserializationError } from './deserialization_error';
+export { FormatError } from './format_error';
+export { IntegerRangeError } from './integer_range_error';
+export { InvalidArgumentError } from './invalid_argument_error';
+export { MissingFactoryError } from './missing_factory_error';
+export { MissingSerializerError } from './missing_serializer_error';
+export { NestedBuildError } from './nested_build_error';
+export { NullFieldError } from './null_field_error';
+export { TypeMismatchError } from './type_mismatch_error';

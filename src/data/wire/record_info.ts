@@ -1,0 +1,33 @@
+import type { Serializer } from './serializer';
+import type { WireType } from './wire_type';
+
+/** The four presence classes of a record field. */
+export type Presence = 'required' | 'requiredEmptyWhenAbsent' | 'optional' | 'optionalNullWritten';
+
+/** One field of a record, as the kit uses it at run time. */
+export interface FieldInfo {
+  readonly name: string;
+  /** The JSON key: the name unless the schema gives another. */
+  readonly key: string;
+  readonly index: number;
+  readonly presence: Presence;
+  /** The field's full type; the optional classes admit null (the failure texts show "integer?"). */
+  readonly type: WireType;
+  /** Records and collections: the builder's slot holds a builder. */
+  readonly hasBuilder: boolean;
+}
+
+/** A record type at run time: what the record, its builder and its serializer share. */
+export interface RecordInfo {
+  readonly name: string;
+  readonly fields: readonly FieldInfo[];
+  /** Fields by JSON key; a `Map`, so no inherited name can match. */
+  readonly byKey: ReadonlyMap<string, FieldInfo>;
+  /** The slots of a new builder (builder defaults in place), or undefined when every slot starts empty. */
+  readonly defaults: readonly unknown[] | undefined;
+  readonly Record: new (values: unknown[]) => object;
+  readonly Builder: new () => object;
+  readonly type: WireType;
+  /** The record type's serializer (set once the record type is defined). */
+  readonly serializer: Serializer;
+}

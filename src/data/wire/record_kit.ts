@@ -1,0 +1,329 @@
+/**
+ * The record kit: every backend record is declared once, as a schema, and gets from it its immutable
+ * record class, its builder (with the copy on write), its serializer, equality, hash and text form.
+ *
+ * A record file (src/data/model/<record_name>.ts) looks like this:
+ *
+ *     import { defineEnum, defineRecord, optional, optionalNullWritten, registerModel, required,
+ *       requiredEmptyWhenAbsent, t, type BuilderOf, type EnumOf, type RecordOf } from '../wire';
+ *     import { CargoType } from './cargo_type';
+ *     import { CalendarDate } from './date';
+ *     import { InvitedDriver } from './invited_driver';
+ *
+ *     export const ExampleRequestStatusEnum = defineEnum('ExampleRequestStatusEnum', {
+ *       draft: 'draft',
+ *       new_: 'new',                       // member name `new_`, wire string "new"
+ *     });
+ *     export type ExampleRequestStatusEnum = EnumOf<typeof ExampleRequestStatusEnum>;
+ *
+ *     export const ExampleRequest = defineRecord('ExampleRequest', {
+ *       id: optional(t.integer),                             // fields in declaration order
+ *       number: required(t.string),
+ *       weight: optional(t.number),                          // a WireNumber: keeps 5 vs 5.0
+ *       rate: optional(t.double),
+ *       published: optional(t.dateTime),
+ *       dateFrom: required(CalendarDate),
+ *       comment: optionalNullWritten(t.string),              // written as null when unset
+ *       status: optional(ExampleRequestStatusEnum),
+ *       cargoType: requiredEmptyWhenAbsent(CargoType),       // nested record
+ *       invitedDrivers: optional(t.list(t.nullable(InvitedDriver))),
+ *       orderCounts: optional(t.map(t.integer)),
+ *       source_: optional(t.string, { key: 'source' }),      // JSON key differs from the name
+ *       active: optional(t.boolean, { builderDefault: true }),
+ *     });
+ *     export type ExampleRequest = RecordOf<typeof ExampleRequest>;
+ *     export const ExampleRequestBuilder = ExampleRequest.Builder;
+ *     export type ExampleRequestBuilder = BuilderOf<typeof ExampleRequest>;
+ *
+ *     registerModel(ExampleRequest);   // the registry picks up the record, its enumerations and collection types
+ *
+ * and then src/data/serializers.ts imports the file once (`import './model/example_request';`).
+ *
+ * Using it:
+ *
+ *     const r = ExampleRequest((b) => {
+ *       b.number = 'A-1';
+ *       b.dateFrom = new CalendarDate(2024, 3, 1);
+ *       b.cargoType.name = 'Sand';                 // a nested field's getter gives its builder
+ *       b.invitedDrivers.add(driver);              // a collection field's getter gives a ListBuilder
+ *     });                                           // throws the null-field failure if a required field is unset
+ *     r.number;                                     // typed readonly fields
+ *     const changed = r.rebuild((b) => { b.weight = WireNumber.float(5); });
+ *     // or: const b = r.toBuilder(); b.weight = ...; b.build();  new ExampleRequestBuilder() works too
+ *     r.equals(changed); r.hashCode; r.toString();
+ *
+ * A field without a value is `undefined`. Builder fields are plain properties; to clear a nested or
+ * collection field (whose getter always yields a builder), call `builder.unset('field')`.
+ */
+import { BuilderBase, emptyBuilderFor, initBuilder } from './builder_base';
+import type { ListBuilder } from './list_builder';
+import type { MapBuilder } from './map_builder';
+import { RecordBase } from './record_base';
+import type { FieldInfo, Presence, RecordInfo } from './record_info';
+import { RecordSerializer } from './record_serializer';
+import type { SetBuilder } from './set_builder';
+import { type TypeLike, typeOf, WireType } from './wire_type';
+
+export type { Presence } from './record_info';
+
+/** A field as a schema declares it. `V` is its value type, `B` its builder type (never for plain values). */
+export interface FieldDecl<V, B, P extends Presence> {
+  readonly type: WireType<V, B>;
+  readonly presence: P;
+  readonly key: string | undefined;
+  readonly builderDefault: V | undefined;
+}
+
+export interface FieldOptions<V> {
+  /** The JSON key, where it is not the field's name. */
+  readonly key?: string;
+  /** The value that every new builder starts with. */
+  readonly builderDefault?: V;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Schema = { readonly [field: string]: FieldDecl<any, any, Presence> };
+
+/** A scalar that must be set: building fails without it. */
+export function required<V>(type: TypeLike<V, never>, options?: FieldOptions<V>): FieldDecl<V, never, 'required'> {
+  return field(type, 'required', options);
+}
+
+/** A nested record or a collection that always has a value: an empty one when it was never set. */
+export function requiredEmptyWhenAbsent<V, B>(
+  type: TypeLike<V, B>,
+  options?: { readonly key?: string },
+): FieldDecl<V, B, 'requiredEmptyWhenAbsent'> {
+  return field(type, 'requiredEmptyWhenAbsent', options);
+}
+
+/** A value that may be unset; its key is left out of the JSON when it is. */
+export function optional<V, B = never>(type: TypeLike<V, B>, options?: FieldOptions<V>): FieldDecl<V, B, 'optional'> {
+  return field(type, 'optional', options);
+}
+
+/** A scalar that may be unset; its key is always written, as null when it is. */
+export function optionalNullWritten<V>(
+  type: TypeLike<V, never>,
+  options?: FieldOptions<V>,
+): FieldDecl<V, never, 'optionalNullWritten'> {
+  return field(type, 'optionalNullWritten', options);
+}
+
+function field<V, B, P extends Presence>(
+  type: TypeLike<V, B>,
+  presence: P,
+  options: FieldOptions<V> | undefined,
+): FieldDecl<V, B, P> {
+  return { type: typeOf(type), presence, key: options?.key, builderDefault: options?.builderDefault };
+}
+
+type Required = 'required' | 'requiredEmptyWhenAbsent';
+
+/** A record's field as the record shows it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldValue<F> = F extends FieldDecl<infer V, any, infer P> ? (P extends Required ? V : V | undefined) : never;
+
+/** A builder's field: the value for plain fields, the nested builder for records and collections. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BuilderField<F> = F extends FieldDecl<infer V, infer B, any> ? ([B] extends [never] ? V | undefined : B) : never;
+
+declare const recordName: unique symbol;
+
+export interface RecordMethods<N extends string, S extends Schema> {
+  /** Type-level only: keeps records of different types apart even when their fields look alike. */
+  readonly [recordName]: N;
+  /** A new builder that holds this record. */
+  toBuilder(): BuilderValue<N, S>;
+  /** `toBuilder()`, the action on the builder, `build()`. */
+  rebuild(action: (builder: BuilderValue<N, S>) => void): RecordValue<N, S>;
+  /** Same type and equal fields in declaration order; a record holding NaN equals only itself. */
+  equals(other: unknown): boolean;
+  /** From 0 to 2^29 − 1; equal records have equal hashes. */
+  readonly hashCode: number;
+  /** The multi-line text form: "Place {\n  address=...,\n}". */
+  toString(): string;
+}
+
+export interface BuilderMethods<N extends string, S extends Schema> {
+  /** Holds the record; its values become the builder's at the next field access. */
+  replace(record: RecordValue<N, S>): void;
+  /** Runs the action on this builder. */
+  update(action: (builder: BuilderValue<N, S>) => void): this;
+  /** The record; the same one again while no field is touched. Throws the null-field or nested-field failure. */
+  build(): RecordValue<N, S>;
+  /** Clears a field's slot. */
+  unset(field: keyof S & string): void;
+}
+
+export type RecordValue<N extends string, S extends Schema> = {
+  readonly [K in keyof S]: FieldValue<S[K]>;
+} & RecordMethods<N, S>;
+
+export type BuilderValue<N extends string, S extends Schema> = {
+  -readonly [K in keyof S]: BuilderField<S[K]>;
+} & BuilderMethods<N, S>;
+
+/** What `defineRecord` returns: the factory, callable with an action, with the record type's statics. */
+export interface RecordDef<N extends string, S extends Schema> {
+  /** A new builder, the action on it, and `build()`. */
+  (action: (builder: BuilderValue<N, S>) => void): RecordValue<N, S>;
+  readonly wireName: N;
+  readonly schema: S;
+  readonly fields: readonly FieldInfo[];
+  /** `new X.Builder()`: an empty builder (with the builder defaults). */
+  readonly Builder: new () => BuilderValue<N, S>;
+  readonly type: WireType<RecordValue<N, S>, BuilderValue<N, S>>;
+  readonly serializer: RecordSerializer<RecordValue<N, S>>;
+  /** True for records of this type. */
+  is(value: unknown): value is RecordValue<N, S>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRecordDef = RecordDef<string, any>;
+
+/** The record type of a definition: `export type Place = RecordOf<typeof Place>`. */
+export type RecordOf<D> = D extends RecordDef<infer N, infer S> ? RecordValue<N, S> : never;
+
+/** The builder type of a definition: `export type PlaceBuilder = BuilderOf<typeof Place>`. */
+export type BuilderOf<D> = D extends RecordDef<infer N, infer S> ? BuilderValue<N, S> : never;
+
+// Collection builder types, for the builder fields of list, set and map fields.
+export type { ListBuilder, MapBuilder, SetBuilder };
+
+export function defineRecord<const N extends string, const S extends Schema>(wireName: N, schema: S): RecordDef<N, S> {
+  const fields: FieldInfo[] = [];
+  const byKey = new Map<string, FieldInfo>();
+  let defaults: unknown[] | undefined;
+  Object.keys(schema).forEach((name, index) => {
+    const decl = schema[name];
+    const base = decl.type;
+    if (!(base instanceof WireType)) throw new TypeError(`${wireName}.${name}: not a wire type`);
+    const hasBuilder = base.hasBuilder;
+    const suits = decl.presence === 'optional' || hasBuilder === (decl.presence === 'requiredEmptyWhenAbsent');
+    if (!suits) {
+      throw new TypeError(`${wireName}.${name}: presence ${decl.presence} does not suit the type ${base.name}`);
+    }
+    if (reservedFieldNames.has(name)) throw new TypeError(`${wireName}: "${name}" cannot be a field name`);
+    const optionalClass = decl.presence === 'optional' || decl.presence === 'optionalNullWritten';
+    const info: FieldInfo = {
+      name,
+      key: decl.key ?? name,
+      index,
+      presence: decl.presence,
+      type: optionalClass ? base.orNull() : base,
+      hasBuilder,
+    };
+    if (byKey.has(info.key)) throw new TypeError(`${wireName}: two fields with the JSON key "${info.key}"`);
+    fields.push(info);
+    byKey.set(info.key, info);
+    if (decl.builderDefault !== undefined) {
+      if (hasBuilder) throw new TypeError(`${wireName}.${name}: only plain fields take a builder default`);
+      defaults ??= new Array<unknown>(Object.keys(schema).length);
+      defaults[index] = decl.builderDefault;
+    }
+  });
+
+  // Plain constructor functions rather than subclasses: compiled for the phones, a subclass
+  // constructor goes through helpers that cost more than the rest of reading a record.
+  const Record = function (this: { fieldValues: unknown[] }, values: unknown[]) {
+    this.fieldValues = values;
+  } as unknown as new (values: unknown[]) => RecordBase;
+  Record.prototype = Object.create(RecordBase.prototype, { constructor: { value: Record, writable: true } });
+  const Builder = function (this: BuilderBase) {
+    initBuilder(this);
+  } as unknown as new () => BuilderBase;
+  Builder.prototype = Object.create(BuilderBase.prototype, { constructor: { value: Builder, writable: true } });
+  const type = WireType.root<RecordValue<N, S>, BuilderValue<N, S>>('record', wireName);
+  const info = { name: wireName, fields, byKey, defaults, Record, Builder, type } as unknown as Omit<RecordInfo, 'serializer'> & {
+    serializer: RecordInfo['serializer'];
+  };
+  Object.defineProperty(type, 'definition', { value: info });
+  Object.defineProperty(Record.prototype, 'recordInfo', { value: info });
+  Object.defineProperty(Builder.prototype, 'recordInfo', { value: info });
+  Object.defineProperty(Record, 'name', { value: wireName });
+  Object.defineProperty(Builder, 'name', { value: `${wireName}Builder` });
+  for (const f of fields) {
+    Object.defineProperty(Record.prototype, f.name, { get: recordGetter(f.index), enumerable: false });
+    Object.defineProperty(
+      Builder.prototype,
+      f.name,
+      f.hasBuilder
+        ? { get: nestedGetter(f.index, f.type), set: slotSetter(f.index) }
+        : { get: scalarGetter(f.index), set: slotSetter(f.index) },
+    );
+  }
+
+  const factory = function (action: (builder: BuilderValue<N, S>) => void): RecordValue<N, S> {
+    const builder = new Builder() as unknown as BuilderValue<N, S>;
+    builder.update(action);
+    return builder.build();
+  };
+  Object.defineProperty(factory, 'name', { value: wireName });
+  const serializer = new RecordSerializer<RecordValue<N, S>>(info);
+  info.serializer = serializer as RecordInfo['serializer'];
+  const statics = {
+    wireName,
+    schema,
+    fields,
+    Builder: Builder as unknown as new () => BuilderValue<N, S>,
+    type,
+    serializer,
+    is: (value: unknown): value is RecordValue<N, S> => value instanceof Record,
+  };
+  return Object.freeze(Object.assign(factory, statics)) as RecordDef<N, S>;
+}
+
+/** Names that the records or builders use themselves. */
+const reservedFieldNames = new Set([
+  'toBuilder',
+  'rebuild',
+  'equals',
+  'hashCode',
+  'toString',
+  'recordInfo',
+  'fieldValues',
+  'replace',
+  'update',
+  'build',
+  'unset',
+  'slots',
+  'heldRecord',
+  'copyFromHeld',
+  'constructor',
+  '__proto__',
+]);
+
+// Accessors are made once per field when the record type is defined, never per value.
+
+function recordGetter(index: number) {
+  return function (this: RecordBase): unknown {
+    return this.fieldValues[index];
+  };
+}
+
+function scalarGetter(index: number) {
+  return function (this: BuilderBase): unknown {
+    if (this.heldRecord !== undefined) this.copyFromHeld();
+    return this.slots[index];
+  };
+}
+
+function slotSetter(index: number) {
+  return function (this: BuilderBase, value: unknown): void {
+    if (this.heldRecord !== undefined) this.copyFromHeld();
+    this.slots[index] = value;
+  };
+}
+
+function nestedGetter(index: number, type: WireType) {
+  return function (this: BuilderBase): unknown {
+    if (this.heldRecord !== undefined) this.copyFromHeld();
+    let builder = this.slots[index];
+    if (builder === undefined) {
+      builder = emptyBuilderFor(type);
+      this.slots[index] = builder;
+    }
+    return builder;
+  };
+}
