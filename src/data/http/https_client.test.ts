@@ -201,3 +201,11 @@ describe('postOneOff', () => {
     );
   });
 });
+
+test('a refusal whose body is not the JSON it declares is still a rejected status', async () => {
+  answer(502, 'application/json', '<html>Bad gateway</html>');
+  const error = (await client().request('/x/', { method: 'GET' }).catch((e: unknown) => e)) as RequestError;
+  expect(error.kind).toBe(RequestErrorKind.rejectedStatus);
+  expect(error.statusCode).toBe(502);
+  expect(error.replyData).toBe('<html>Bad gateway</html>');
+});

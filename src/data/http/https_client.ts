@@ -92,19 +92,24 @@ export class HttpsClient {
       throw new RequestError({ kind: RequestErrorKind.general, method: options.method, url, inner: error });
     }
     const contentType = replyHeaders.find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    const accepted = reply.status >= 200 && reply.status <= 299;
     let data: unknown;
     try {
       data = decodeBody(bytes, contentType);
     } catch (error) {
-      throw new RequestError({
-        kind: RequestErrorKind.general,
-        method: options.method,
-        url,
-        inner: error,
-        statusCode: reply.status,
-      });
+      // A refusal stays a refusal even when its body is not the JSON it claims to be.
+      if (accepted) {
+        throw new RequestError({
+          kind: RequestErrorKind.general,
+          method: options.method,
+          url,
+          inner: error,
+          statusCode: reply.status,
+        });
+      }
+      data = decodeText(bytes, charsetOf(contentType), 'utf-8');
     }
-    if (reply.status < 200 || reply.status > 299) {
+    if (!accepted) {
       throw new RequestError({
         kind: RequestErrorKind.rejectedStatus,
         method: options.method,

@@ -12,7 +12,9 @@ export const nodeTransport: Transport = (url, init) =>
     const headers: string[] = ['host', target.host];
     for (const [name, value] of init.headers) headers.push(name, value);
     const body = init.body === undefined ? undefined : Buffer.from(init.body);
+    // Like fetch, a POST or PUT without a body says so instead of going out chunked.
     if (body !== undefined) headers.push('content-length', String(body.length));
+    else if (init.method === 'POST' || init.method === 'PUT' || init.method === 'PATCH') headers.push('content-length', '0');
     const req = request(
       {
         host: target.hostname,
