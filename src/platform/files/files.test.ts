@@ -1,0 +1,119 @@
+/**
+ * One behaviour suite for the file seams that run off the phone: Node's fs (tests, tools) and the
+ * web build's IndexedDB, where a stored token must outlive a reload of the page.
+ * @jest-environment node
+ */
+import 'fake-indexeddb/auto';
+
+import { HiveToken } from '../../data/hive_model/token';
+import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '../../services/box_store/testing/temp_boxes';
+
+import { FileLockedError } from './file_locked_error';
+import { createWebFiles } from './index.web';
+import { createNodeFiles } from './node_files';
+import { type Files } from './types';
+
+/** A place to keep files, and a way to reach it again as a new run (or page load) would. */
+interface Seam {
+  files: Files;
+  again(): Files;
+}
+
+let databases = 0;
+
+const seams: [string, () => Promise<Seam>][] = [
+  [
+    'Node fs',
+    async () => {
+      const dir = await tempDirectory();
+      return { files: createNodeFiles({ documentsDirectory: dir }), again: () => createNodeFiles({ documentsDirectory: dir }) };
+    },
+  ],
+  [
+    'IndexedDB',
+    async () => {
+      const databaseName = `files-${++databases}`;
+      return { files: createWebFiles({ databaseName }), again: () => createWebFiles({ databaseName }) };
+    },
+  ],
+];
+
+afterEach(cleanUpTempBoxes);
+
+const bytes = (...b: number[]): Uint8Array => Uint8Array.from(b);
+
+describe.each(seams)('%s', (_name, make) => {
+  let files: Files;
+  let seam: Seam;
+  let root: string;
+
+  beforeEach(async () => {
+    seam = await make();
+    files = seam.files;
+    root = `${await files.documentsDirectory()}/hive/dir`;
+    await files.createDirectory(root);
+  });
+
+  test('the documents directory is an absolute path without a trailing slash', async () => {
+    const documents = await files.documentsDirectory();
+    expect(documents).toMatch(/^\/.*[^/]$/);
+    expect(await files.exists(documents)).toBe(true);
+    expect(await files.exists(`${documents}/hive`)).toBe(true);
+    await files.createDirectory(root);
+  });
+
+  test('files are written whole, appended to, cut, renamed and deleted', async () => {
+    const path = `${root}/a.bin`;
+    expect(await files.exists(path)).toBe(false);
+    await expect(files.readFile(path)).rejects.toThrow();
+
+    await files.appendFile(path, bytes(1, 2));
+    await files.appendFile(path, bytes(3));
+    expect(Array.from(await files.readFile(path))).toEqual([1, 2, 3]);
+
+    await files.truncateFile(path, 1);
+    expect(Array.from(await files.readFile(path))).toEqual([1]);
+
+    await files.writeFile(`${root}/b.bin`, bytes(9, 9));
+    await files.writeFile(`${root}/b.bin`, bytes(8));
+    await files.renameFile(`${root}/b.bin`, path);
+    expect(Array.from(await files.readFile(path))).toEqual([8]);
+    expect(await files.exists(`${root}/b.bin`)).toBe(false);
+
+    await files.deleteFile(path);
+    await files.deleteFile(path);
+    expect(await files.exists(path)).toBe(false);
+  });
+
+  test('what is read is a copy: changing it changes nothing stored', async () => {
+    const path = `${root}/a.bin`;
+    const written = bytes(1, 2, 3);
+    await files.writeFile(path, written);
+    written[0] = 7;
+    (await files.readFile(path))[1] = 7;
+    expect(Array.from(await files.readFile(path))).toEqual([1, 2, 3]);
+  });
+
+  test('a lock is refused while held and can be taken again once released', async () => {
+    const path = `${root}/token.lock`;
+    const lock = await files.lockFile(path);
+    expect(await files.exists(path)).toBe(true);
+    await expect(files.lockFile(path)).rejects.toBeInstanceOf(FileLockedError);
+    await expect(seam.again().lockFile(path)).rejects.toBeInstanceOf(FileLockedError);
+    await lock.release();
+    await (await seam.again().lockFile(path)).release();
+  });
+
+  test('a stored token is there after a restart, in the bytes of the box file format', async () => {
+    const store = openStore(root, files);
+    await store.openBox<HiveToken>('token').then((box) => box.add(new HiveToken('abc')));
+    expect(hex(await files.readFile(`${root}/token.hive`))).toBe(
+      '18 00 00 00 00 00 00 00 00 21 01 00 04 03 00 00 00 61 62 63 84 51 df a5',
+    );
+    await store.closeAll();
+
+    const restarted = openStore(root, seam.again());
+    const token = await restarted.openBox<HiveToken>('token');
+    expect(token.values.map((t) => t.token)).toEqual(['abc']);
+  });
+});

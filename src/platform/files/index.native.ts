@@ -1,0 +1,81 @@
+/**
+ * The file seam of the phones: expo-file-system's file objects in the app's documents directory.
+ * The seam speaks in plain paths; the library wants file:// URIs, made here.
+ *
+ * Locks: the app is one process on the phone, and the library has no file locks, so the lock is
+ * held within this run: the lock file is created, and a second holder is refused while it is held.
+ */
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { FileLockedError } from './file_locked_error';
+import { type FileLock, type Files } from './types';
+
+const heldInThisRun = new Set<string>();
+
+function uriOf(path: string): string {
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** The path of a file:// URI, without a trailing "/". */
+function pathOf(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  return path.split('/').map(decodeURIComponent).join('/');
+}
+
+function file(path: string): File {
+  return new File(uriOf(path));
+}
+
+export const files = {
+  async documentsDirectory() {
+    return pathOf(Paths.document.uri);
+  },
+  async createDirectory(path: string) {
+    new Directory(uriOf(path)).create({ intermediates: true, idempotent: true });
+  },
+  async exists(path: string) {
+    return file(path).exists || new Directory(uriOf(path)).exists;
+  },
+  async readFile(path: string) {
+    return file(path).bytes();
+  },
+  async writeFile(path: string, bytes: Uint8Array) {
+    file(path).write(bytes);
+  },
+  async appendFile(path: string, bytes: Uint8Array) {
+    file(path).write(bytes, { append: true });
+  },
+  async truncateFile(path: string, length: number) {
+    const target = file(path);
+    // No call cuts a file at a length: rewrite the part that stays. Only a damaged tail or a
+    // failed write gets here, and box files are small.
+    const kept = length === 0 ? new Uint8Array(0) : (await target.bytes()).slice(0, length);
+    target.write(kept);
+  },
+  async renameFile(from: string, to: string) {
+    await file(from).move(file(to), { overwrite: true });
+  },
+  async deleteFile(path: string) {
+    const target = file(path);
+    if (target.exists) target.delete();
+  },
+  async lockFile(path: string): Promise<FileLock> {
+    if (heldInThisRun.has(path)) throw new FileLockedError(path);
+    heldInThisRun.add(path);
+    try {
+      const target = file(path);
+      if (!target.exists) target.create();
+    } catch (e) {
+      heldInThisRun.delete(path);
+      throw e;
+    }
+    let released = false;
+    return {
+      async release() {
+        if (released) return;
+        released = true;
+        heldInThisRun.delete(path);
+      },
+    };
+  },
+} satisfies Files;

@@ -1,0 +1,391 @@
+import { type FileLock, type Files } from '../../platform/files/types';
+
+import { BinaryWriter } from './binary_writer';
+import { BoxError } from './box_error';
+import { checkKey, maxIntegerKey, type BoxKey } from './box_key';
+import { BoxObject, type BoxHandle } from './box_object';
+import { type BoxPaths } from './box_paths';
+import { needsCompaction } from './compaction';
+import { type EntryTable } from './entry_table';
+import { writeFrame } from './frame_codec';
+import { type TypeRegistry } from './type_registry';
+import { utf8Length } from './utf8';
+
+/** What opening a box read from its file. */
+export interface LoadedBox<T> {
+  readonly entries: EntryTable<T>;
+  readonly nextKey: number;
+  readonly deletedEntries: number;
+  readonly fileLength: number;
+}
+
+interface AppendOp {
+  readonly kind: 'append';
+  readonly bytes: Uint8Array;
+  /** The write replaces or deletes a live entry: one more dead frame once it is written. */
+  readonly supersedes: boolean;
+  readonly undo: () => void;
+  readonly resolve: () => void;
+  readonly reject: (e: unknown) => void;
+}
+
+interface ClearOp {
+  readonly kind: 'clear';
+  readonly resolve: () => void;
+  readonly reject: (e: unknown) => void;
+}
+
+type WriteOp = AppendOp | ClearOp;
+
+/**
+ * A named map from keys to values, held in memory and appended to its box file. Every change is
+ * in memory at the call; its write follows in call order, and a write that fails takes its change
+ * back out. Writes queued while another one is under way go to the file together.
+ */
+export class Box<T> implements BoxHandle {
+  private readonly entries: EntryTable<T>;
+  /**
+   * The latest write under way for each key. A failed write takes its change back only while it
+   * is still the latest for its key: a later write, or a clear, has the say otherwise.
+   */
+  private readonly latestWrites = new Map<BoxKey, object>();
+  private nextKey: number;
+  private deletedEntries: number;
+  /** Bytes of the file that are known good; a failed write may have left more behind them. */
+  private fileLength: number;
+  private tailDirty = false;
+  private valuesCache: readonly T[] | undefined;
+  private keysCache: readonly BoxKey[] | undefined;
+
+  private readonly queue: WriteOp[] = [];
+  private running = false;
+  private draining: Promise<void> = Promise.resolve();
+  private compactionWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+  private closed = false;
+
+  /** @internal boxes come from `BoxStore.openBox`. */
+  constructor(
+    /** The box's name in lower case. */
+    readonly name: string,
+    private readonly paths: BoxPaths,
+    private readonly files: Files,
+    private readonly registry: TypeRegistry,
+    private readonly lock: FileLock,
+    loaded: LoadedBox<T>,
+    private readonly onClose: (box: Box<T>) => void,
+  ) {
+    this.entries = loaded.entries;
+    this.nextKey = loaded.nextKey;
+    this.deletedEntries = loaded.deletedEntries;
+    this.fileLength = loaded.fileLength;
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.entries.size > 0;
+  }
+
+  /** The keys in ascending order: integers first, then texts. */
+  get keys(): readonly BoxKey[] {
+    if (this.keysCache === undefined) {
+      const out: BoxKey[] = [];
+      this.entries.forEach((_, key) => out.push(key));
+      this.keysCache = out;
+    }
+    return this.keysCache;
+  }
+
+  /** The values in ascending key order. */
+  get values(): readonly T[] {
+    if (this.valuesCache === undefined) {
+      const out: T[] = [];
+      this.entries.forEach((value, key) => {
+        link(this, value, key);
+        out.push(value);
+      });
+      this.valuesCache = out;
+    }
+    return this.valuesCache;
+  }
+
+  get(key: BoxKey): T | undefined {
+    const value = this.entries.get(key);
+    if (value !== undefined) link(this, value, key);
+    return value;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /**
+   * Stores `value` under the next automatic integer key: in the box at once, on file when the
+   * returned key arrives. The first key of a new or cleared box is 0.
+   */
+  add(value: T): Promise<number> {
+    if (this.closed) return Promise.reject(this.closedError());
+    if (this.nextKey > maxIntegerKey) {
+      return Promise.reject(new BoxError('invalidKey', `Box "${this.name}" has run out of automatic keys`));
+    }
+    const key = this.nextKey;
+    return this.write(key, true, value).then(() => key);
+  }
+
+  /** Stores `value` under `key`, replacing what was there. */
+  put(key: BoxKey, value: T): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    try {
+      checkKey(key, utf8Length);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this.write(key, true, value);
+  }
+
+  /** Removes the entry of `key`, when there is one. */
+  delete(key: BoxKey): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    if (!this.entries.has(key)) return Promise.resolve();
+    return this.write(key, false, undefined);
+  }
+
+  /** Empties the box at once, then its file; afterwards automatic keys start again at 0. */
+  clear(): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    this.entries.forEach((value, key) => unlink(this, value, key));
+    this.entries.clear();
+    this.latestWrites.clear();
+    this.nextKey = 0;
+    this.deletedEntries = 0;
+    this.changed();
+    return new Promise<void>((resolve, reject) => this.enqueue({ kind: 'clear', resolve, reject }));
+  }
+
+  /** Rewrites the file without its dead frames, once the writes queued before are done. */
+  compact(): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    const done = new Promise<void>((resolve, reject) => this.compactionWaiters.push({ resolve, reject }));
+    this.startDraining();
+    return done;
+  }
+
+  /** Waits for the queued writes, then lets go of the lock; the box can be opened anew afterwards. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.draining;
+    try {
+      await this.lock.release();
+    } finally {
+      this.onClose(this);
+    }
+  }
+
+  /** @internal used at open, before anyone holds the box. */
+  get wantsCompaction(): boolean {
+    return needsCompaction(this.deletedEntries, this.entries.size);
+  }
+
+  /** @internal compacts at once; only while no write is queued. */
+  async compactNow(): Promise<void> {
+    const writer = new BinaryWriter(this.registry, 1024);
+    this.entries.forEach((value, key) => writeFrame(writer, key, value));
+    const bytes = writer.toBytes();
+    try {
+      await this.files.writeFile(this.paths.compaction, bytes);
+      await this.files.renameFile(this.paths.compaction, this.paths.box);
+    } catch (e) {
+      await this.files.deleteFile(this.paths.compaction).catch(() => undefined);
+      throw e;
+    }
+    this.fileLength = bytes.length;
+    this.tailDirty = false;
+    this.deletedEntries = 0;
+  }
+
+  /** Sets (`present`) or deletes the entry of `key` at once and queues its frame. */
+  private write(key: BoxKey, present: boolean, value: T | undefined): Promise<void> {
+    const writer = new BinaryWriter(this.registry, 64);
+    // Encoded at the call: a value no adapter covers fails here, before it enters the box, and
+    // later changes to a stored record do not leak into its pending frame.
+    try {
+      writeFrame(writer, key, value, !present);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
+    const hadEntry = this.entries.has(key);
+    const previous = this.entries.get(key);
+    this.place(key, present, value);
+    const token = {};
+    const before = this.latestWrites.get(key);
+    this.latestWrites.set(key, token);
+    const undo = (): void => {
+      if (this.latestWrites.get(key) !== token) return;
+      this.place(key, hadEntry, previous);
+      if (before === undefined) this.latestWrites.delete(key);
+      else this.latestWrites.set(key, before);
+    };
+    const settle = (): void => {
+      if (this.latestWrites.get(key) === token) this.latestWrites.delete(key);
+    };
+    return new Promise<void>((resolve, reject) =>
+      this.enqueue({
+        kind: 'append',
+        bytes: writer.toBytes(),
+        supersedes: hadEntry,
+        undo,
+        resolve: () => {
+          settle();
+          resolve();
+        },
+        reject,
+      }),
+    );
+  }
+
+  private place(key: BoxKey, present: boolean, value: T | undefined): void {
+    if (this.entries.has(key)) unlink(this, this.entries.get(key), key);
+    if (present) {
+      this.entries.set(key, value as T);
+      link(this, value, key);
+    } else {
+      this.entries.delete(key);
+    }
+    this.changed();
+  }
+
+  private changed(): void {
+    this.valuesCache = undefined;
+    this.keysCache = undefined;
+  }
+
+  private enqueue(op: WriteOp): void {
+    this.queue.push(op);
+    this.startDraining();
+  }
+
+  private startDraining(): void {
+    if (this.running) return;
+    this.running = true;
+    this.draining = this.drain();
+  }
+
+  /** Works through the queue; `running` drops in the same turn as the last look at an empty queue. */
+  private async drain(): Promise<void> {
+    for (;;) {
+      const head = this.queue[0];
+      if (head === undefined) {
+        if (this.compactionWaiters.length === 0 && !this.wantsCompaction) {
+          this.running = false;
+          return;
+        }
+        const compacted = await this.compactWhenIdle();
+        if (!compacted && this.queue.length === 0) {
+          this.running = false;
+          return;
+        }
+      } else if (head.kind === 'clear') {
+        this.queue.shift();
+        await this.runClear(head);
+      } else {
+        let n = 1;
+        while (n < this.queue.length && this.queue[n].kind === 'append') n++;
+        await this.runAppends(this.queue.splice(0, n) as AppendOp[]);
+      }
+    }
+  }
+
+  private async runAppends(batch: AppendOp[]): Promise<void> {
+    let bytes: Uint8Array;
+    if (batch.length === 1) {
+      bytes = batch[0].bytes;
+    } else {
+      let size = 0;
+      for (const op of batch) size += op.bytes.length;
+      bytes = new Uint8Array(size);
+      let at = 0;
+      for (const op of batch) {
+        bytes.set(op.bytes, at);
+        at += op.bytes.length;
+      }
+    }
+    try {
+      if (this.tailDirty) {
+        await this.files.truncateFile(this.paths.box, this.fileLength);
+        this.tailDirty = false;
+      }
+      await this.files.appendFile(this.paths.box, bytes);
+    } catch (e) {
+      // Part of the batch may have reached the file: cut it off before the next write, so that
+      // later frames do not land behind a broken one (which would lose them at the next open).
+      this.tailDirty = true;
+      for (let i = batch.length - 1; i >= 0; i--) batch[i].undo();
+      for (const op of batch) op.reject(e);
+      return;
+    }
+    this.fileLength += bytes.length;
+    for (const op of batch) {
+      if (op.supersedes) this.deletedEntries++;
+      op.resolve();
+    }
+  }
+
+  private async runClear(op: ClearOp): Promise<void> {
+    try {
+      await this.files.truncateFile(this.paths.box, 0);
+    } catch (e) {
+      // The box is empty in memory; the next write empties the file first, so the two agree.
+      this.fileLength = 0;
+      this.tailDirty = true;
+      op.reject(e);
+      return;
+    }
+    this.fileLength = 0;
+    this.tailDirty = false;
+    op.resolve();
+  }
+
+  /**
+   * With nothing queued, memory and file agree, so the file can be rebuilt from memory. Returns
+   * whether it compacted (the queue may have filled meanwhile).
+   */
+  private async compactWhenIdle(): Promise<boolean> {
+    const waiters = this.compactionWaiters;
+    if (waiters.length === 0 && !this.wantsCompaction) return false;
+    this.compactionWaiters = [];
+    try {
+      await this.compactNow();
+    } catch (e) {
+      // The box file is untouched; callers that asked hear of it, and an automatic compaction
+      // is tried again after a later write.
+      for (const w of waiters) w.reject(e);
+      return false;
+    }
+    for (const w of waiters) w.resolve();
+    return true;
+  }
+
+  private closedError(): BoxError {
+    return new BoxError('boxClosed', `Box "${this.name}" is closed`);
+  }
+}
+
+function link(box: BoxHandle, value: unknown, key: BoxKey): void {
+  if (value instanceof BoxObject) value.linkToBox(box, key);
+}
+
+function unlink(box: BoxHandle, value: unknown, key: BoxKey): void {
+  if (value instanceof BoxObject) value.unlinkFromBox(box, key);
+}

@@ -1,0 +1,86 @@
+/**
+ * Frames of a box file: a 4-byte length (the whole frame), the key, a typed value (absent when
+ * the frame deletes its key) and a CRC-32 over everything before it. A box file is nothing but
+ * frames, appended in the order the entries were written.
+ */
+import { BinaryReader } from './binary_reader';
+import { type BinaryWriter } from './binary_writer';
+import { BoxError } from './box_error';
+import { checkKey, type BoxKey } from './box_key';
+import { crc32 } from './crc32';
+import { type TypeRegistry } from './type_registry';
+import { utf8Length } from './utf8';
+
+/** Length field and checksum: the least a frame can be. */
+export const minFrameLength = 8;
+
+/** Appends one frame to `writer`; `deleting` leaves the value out. */
+export function writeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, deleting = false): void {
+  checkKey(key, utf8Length);
+  const start = writer.length;
+  writer.writeUint32(0);
+  writer.writeKey(key);
+  if (!deleting) writer.writeValue(value);
+  const length = writer.length - start + 4;
+  writer.setUint32At(start, length);
+  writer.writeUint32(crc32(writer.bytesView(), start, writer.length));
+}
+
+/** Why reading stopped before the end of a file. */
+export type FrameDamage =
+  | 'cut' // fewer than four bytes left for a length
+  | 'lengthBelowMinimum'
+  | 'lengthBeyondEnd'
+  | 'checksumMismatch';
+
+export interface FrameScan {
+  /** Bytes from the start up to the end of the last good frame. */
+  validLength: number;
+  /** Set when reading stopped at a damaged frame, which starts at `validLength`. */
+  damage?: FrameDamage;
+}
+
+/**
+ * Reads the frames of `bytes` in order and hands each to `visit` (`deleting` for a frame without a
+ * value). Damage (a short tail, a length below the minimum or beyond the end, a checksum that does
+ * not match) ends the scan quietly: everything before it is good. A checksum-valid frame that does
+ * not parse was written so, not damaged: that throws a `BoxError`.
+ */
+export function scanFrames(
+  bytes: Uint8Array,
+  registry: TypeRegistry,
+  visit: (key: BoxKey, value: unknown, deleting: boolean) => void,
+): FrameScan {
+  const total = bytes.length;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new BinaryReader(bytes, registry);
+  let offset = 0;
+  while (offset < total) {
+    if (total - offset < 4) return { validLength: offset, damage: 'cut' };
+    const length = view.getUint32(offset, true);
+    if (length < minFrameLength) return { validLength: offset, damage: 'lengthBelowMinimum' };
+    if (length > total - offset) return { validLength: offset, damage: 'lengthBeyondEnd' };
+    const checksumAt = offset + length - 4;
+    if (crc32(bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) {
+      return { validLength: offset, damage: 'checksumMismatch' };
+    }
+    reader.reset(offset + 4, checksumAt);
+    let key: BoxKey;
+    let value: unknown;
+    let deleting: boolean;
+    try {
+      key = reader.readKey();
+      deleting = reader.remaining === 0;
+      value = deleting ? undefined : reader.readValue();
+    } catch (e) {
+      if (e instanceof BoxError) throw new BoxError(e.code, `${e.message} (frame at byte ${offset})`, { cause: e });
+      throw e;
+    }
+    if (reader.remaining !== 0) {
+      throw new BoxError('malformedFrame', `The frame at byte ${offset} holds bytes after its value`);
+    }
+    visit(key, value, deleting);
+    offset += length;
+  }
+  return { validLength: offset };
+}
