@@ -10,6 +10,28 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { FileLockedError } from './file_locked_error';
 import { type FileLock, type Files } from './types';
 
+/**
+ * The members of expo-file-system's `File` and `Directory` (SDK 56) that this seam uses. The web
+ * type-check resolves the library to its web typings, which lack them, so they are named here.
+ */
+interface NativeFile {
+  readonly exists: boolean;
+  bytes(): Promise<Uint8Array>;
+  write(content: Uint8Array, options?: { append?: boolean }): void;
+  move(destination: NativeFile, options?: { overwrite?: boolean }): Promise<void>;
+  delete(): void;
+  create(): void;
+}
+
+interface NativeDirectory {
+  readonly uri: string;
+  readonly exists: boolean;
+  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+}
+
+const FileAt = File as unknown as new (uri: string) => NativeFile;
+const DirectoryAt = Directory as unknown as new (uri: string) => NativeDirectory;
+
 const heldInThisRun = new Set<string>();
 
 function uriOf(path: string): string {
@@ -22,19 +44,19 @@ function pathOf(uri: string): string {
   return path.split('/').map(decodeURIComponent).join('/');
 }
 
-function file(path: string): File {
-  return new File(uriOf(path));
+function file(path: string): NativeFile {
+  return new FileAt(uriOf(path));
 }
 
 export const files = {
   async documentsDirectory() {
-    return pathOf(Paths.document.uri);
+    return pathOf((Paths.document as unknown as NativeDirectory).uri);
   },
   async createDirectory(path: string) {
-    new Directory(uriOf(path)).create({ intermediates: true, idempotent: true });
+    new DirectoryAt(uriOf(path)).create({ intermediates: true, idempotent: true });
   },
   async exists(path: string) {
-    return file(path).exists || new Directory(uriOf(path)).exists;
+    return file(path).exists || new DirectoryAt(uriOf(path)).exists;
   },
   async readFile(path: string) {
     return file(path).bytes();
