@@ -13,6 +13,7 @@ const nativeOnlyModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-localization',
+  'expo-application',
   '@sentry/react-native',
   'react-native-view-shot',
   '@react-native-community/datetimepicker',
