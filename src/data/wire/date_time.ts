@@ -242,7 +242,7 @@ export class DateTime {
 
   /** Minutes east of UTC at this instant; 0 for a UTC value. */
   get timeZoneOffsetMinutes(): number {
-    return this.isUtc ? 0 : -this.js.getTimezoneOffset();
+    return this.isUtc ? 0 : 0 - this.js.getTimezoneOffset();
   }
 
   toUtc(): DateTime {

@@ -81,7 +81,6 @@ export interface FieldOptions<V> {
   readonly builderDefault?: V;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Schema = { readonly [field: string]: FieldDecl<any, any, Presence> };
 
 /** A scalar that must be set: building fails without it. */
@@ -121,11 +120,9 @@ function field<V, B, P extends Presence>(
 type Required = 'required' | 'requiredEmptyWhenAbsent';
 
 /** A record's field as the record shows it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FieldValue<F> = F extends FieldDecl<infer V, any, infer P> ? (P extends Required ? V : V | undefined) : never;
 
 /** A builder's field: the value for plain fields, the nested builder for records and collections. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BuilderField<F> = F extends FieldDecl<infer V, infer B, any> ? ([B] extends [never] ? V | undefined : B) : never;
 
 declare const recordName: unique symbol;
@@ -179,7 +176,6 @@ export interface RecordDef<N extends string, S extends Schema> {
   is(value: unknown): value is RecordValue<N, S>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyRecordDef = RecordDef<string, any>;
 
 /** The record type of a definition: `export type Place = RecordOf<typeof Place>`. */

@@ -145,7 +145,7 @@ export function typeOf<V, B>(like: TypeLike<V, B>): WireType<V, B> {
 /** The registry roots of the three collection kinds. */
 export const collectionRoots = { list: { name: 'List' }, set: { name: 'Set' }, map: { name: 'Map' } } as const;
 
-type Elem<L> = L extends TypeLike<infer V, infer _B> ? V : never;
+type Elem<L> = L extends TypeLike<infer V, unknown> ? V : never;
 
 /** The value types of the wire, as the record schemas name them. */
 export const t = {
