@@ -96,7 +96,7 @@ export const mapSerializer: Serializer<ReadonlyMap<string, unknown>> = {
   write(registry, value, type) {
     registry.builderFactory(type);
     const valueType = type.elements[1];
-    const object = new JsonObject();
+    const object = JsonObject.empty();
     for (const [key, v] of value) {
       if (typeof key !== 'string') throw new TypeMismatchError(typeof key, 'a string key');
       object.add(key, registry.writeValue(v, valueType));

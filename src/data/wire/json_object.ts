@@ -8,12 +8,16 @@ import type { JsonValue } from './json_value';
  */
 export class JsonObject {
   constructor(
-    readonly keys: string[] = [],
-    readonly values: JsonValue[] = [],
+    readonly keys: string[],
+    readonly values: JsonValue[],
   ) {}
 
+  static empty(): JsonObject {
+    return new JsonObject([], []);
+  }
+
   static fromEntries(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
-    const object = new JsonObject();
+    const object = JsonObject.empty();
     for (const [key, value] of entries) object.add(key, value);
     return object;
   }

@@ -37,7 +37,16 @@
  *
  *     registerModel(ExampleRequest);   // the registry picks up the record, its enumerations and collection types
  *
- * and then src/data/serializers.ts imports the file once (`import './model/example_request';`).
+ * and then src/data/serializers.ts imports the file once (`import './model/example_request';`); a
+ * reply that is a bare JSON array of the record also adds `t.list(ExampleRequest)` to
+ * `replyCollectionTypes` there.
+ *
+ * Through the registry (always with the full type):
+ *
+ *     standardSerializers.deserializeText(replyText, ExampleRequest);      // reply text to a record
+ *     standardSerializers.deserializeText(replyText, t.list(CargoType));   // a bare array
+ *     writeJson(standardSerializers.serialize(request, ExampleRequest));   // a record to body text
+ *     standardSerializers.deserialize(readJson(text), ExampleRequest);     // the same via the JSON tree
  *
  * Using it:
  *

@@ -65,7 +65,7 @@ export class RecordSerializer<R> implements Serializer<R> {
 
   write(registry: SerializerContext, record: R, _type: WireType): JsonValue {
     if (!registry.jsonObjectForm) return this.serialize(registry, record);
-    const object = new JsonObject();
+    const object = JsonObject.empty();
     this.writeFields(registry, record as RecordBase, object.keys, object.values);
     return object;
   }
