@@ -8,8 +8,8 @@ import type { JsonValue } from './json_value';
  */
 export class JsonObject {
   constructor(
-    readonly keys: string[],
-    readonly values: JsonValue[],
+    readonly keys: string[] = [],
+    readonly values: JsonValue[] = [],
   ) {}
 
   static empty(): JsonObject {
