@@ -14,6 +14,10 @@ import {
   PushSetup,
 } from './push_setup';
 
+// The phones' libraries stay out: every test hands in the fakes.
+jest.mock('../platform/local_notifications', () => ({ localNotifications: {} }));
+jest.mock('../platform/push', () => ({ push: {} }));
+
 function setUp(platform: 'android' | 'ios') {
   const push = new FakePushMessaging('fcm-token');
   const local = new FakeLocalNotifications(platform);

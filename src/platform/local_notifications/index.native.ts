@@ -45,7 +45,9 @@ async function ensureChannel(channel: AndroidNotificationChannel): Promise<void>
     description: channel.description ?? null,
     importance: importanceOf[channel.importance] ?? Notifications.AndroidImportance.DEFAULT,
     showBadge: channel.showBadge,
-    sound: channel.playSound ? 'default' : null,
+    // The library reads a channel's sound as the name of a bundled file: left out, the channel
+    // plays the default sound; "default" would be looked up as a file and logged as missing.
+    ...(channel.playSound ? {} : { sound: null }),
     enableVibrate: channel.enableVibration,
     enableLights: channel.enableLights,
   });

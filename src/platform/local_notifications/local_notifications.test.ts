@@ -77,12 +77,23 @@ test('Android: a missing channel is created on the library\'s importance scale, 
         description: null,
         importance: Notifications.AndroidImportance.HIGH,
         showBadge: true,
-        sound: 'default',
         enableVibrate: true,
         enableLights: false,
       },
     ],
   ]);
+});
+
+test.each([
+  ['with sound leaves the sound out, so the default plays', true, {}],
+  ['without sound sets it to none', false, { sound: null }],
+])('Android: a channel %s', async (_what, playSound, sound) => {
+  const local = onPhone('android');
+
+  await local.createAndroidNotificationChannel({ ...details.android, id: 'c', name: 'c', showBadge: true, playSound });
+
+  const options = library.setNotificationChannelAsync.mock.calls[0][1];
+  expect(Object.fromEntries(Object.entries(options).filter(([key]) => key === 'sound'))).toStrictEqual(sound);
 });
 
 test('Android: shows at once in its channel with the id as the identifier', async () => {
