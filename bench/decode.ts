@@ -1,12 +1,16 @@
 /**
- * Reading the two big list replies from JSON text through the registry, the way the API client does
- * (`readJson`, then `standardSerializers.deserialize` under the envelope's type):
+ * Reading the two big list replies from JSON text through the registry:
  * - a request-list page of 1000 items (`InlineResponse2003`, the size the request list asks for);
  * - an orders page of 100 orders (`InlineResponse2005`).
- * Against two floors measured in the same run on the same text: `JSON.parse` alone (which keeps
- * neither number kinds nor key order, and checks nothing), and `JSON.parse` followed by a zod schema of
- * the same shape (types, enumerations, date and date-time text, nested records).
- * Targets: within 3x of `JSON.parse`, and no slower than `JSON.parse` + zod.
+ * Two roads, each against two floors measured in the same rounds on the same text: `JSON.parse` alone
+ * (which keeps neither number kinds nor key order, and checks nothing), and `JSON.parse` followed by a
+ * zod schema of the same shape (types, enumerations, date and date-time text, nested records).
+ * - the direct road, `standardSerializers.deserializeText(text, type)`: the text straight into
+ *   records. It is the road of the app's API calls (the client hands a JSON reply over as text).
+ * - the tree road, `readJson` and then `standardSerializers.deserialize`: the one for JSON values
+ *   already read, and the one the direct road leaves a reply to when the reply does not fit, so that
+ *   failures read the same on both.
+ * Targets, for the app's road: within 3x of `JSON.parse`, and no slower than `JSON.parse` + zod.
  *
  * Run: npx tsx bench/decode.ts   (TZ does not matter: every date-time in the pages carries its zone)
  */
@@ -182,35 +186,41 @@ const pages: Page[] = [
 ];
 
 for (const p of pages) {
-  // Every road must read the page whole before its time means anything.
-  const read = standardSerializers.deserialize(readJson(p.text), p.type);
-  if (read?.results.length !== p.items) throw new Error(`${p.title}: the registry read ${read?.results.length} items`);
+  // Every road must read the page whole, and the two roads alike, before their times mean anything.
+  const viaTree = standardSerializers.deserialize(readJson(p.text), p.type);
+  if (viaTree?.results.length !== p.items) throw new Error(`${p.title}: the tree road read ${viaTree?.results.length} items`);
   p.schema.parse(JSON.parse(p.text));
-  const direct = standardSerializers.deserializeText(p.text, p.type);
-  if (direct?.results.length !== p.items) throw new Error(`${p.title}: the direct reading gave up or differs`);
+  const viaText = standardSerializers.deserializeText(p.text, p.type);
+  if (!(viaText as { equals(o: unknown): boolean } | null)?.equals(viaTree)) throw new Error(`${p.title}: the two roads differ`);
 
-  const [parse, parseZod, ours, readerAlone, directText] = measure([
+  const [parse, parseZod, direct, tree, readerAlone] = measure([
     { label: 'JSON.parse', run: () => JSON.parse(p.text) },
     { label: 'JSON.parse + zod', run: () => p.schema.parse(JSON.parse(p.text)) },
-    { label: 'readJson + registry', run: () => standardSerializers.deserialize(readJson(p.text), p.type) },
-    { label: 'readJson alone', run: () => readJson(p.text) },
     { label: 'deserializeText', run: () => standardSerializers.deserializeText(p.text, p.type) },
+    { label: 'readJson + deserialize', run: () => standardSerializers.deserialize(readJson(p.text), p.type) },
+    { label: 'readJson alone', run: () => readJson(p.text) },
   ], p.repeat);
-  const vsParse = ours / parse;
-  const vsZod = ours / parseZod;
-  const okParse = vsParse <= 3;
-  const okZod = vsZod <= 1;
   const mark = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
   const ms = (x: number) => `${x.toFixed(2).padStart(8)} ms`;
+  const ratio = (x: number) => `${x.toFixed(2)}x`.padStart(6);
+  const road = (title: string, time: number) => {
+    const vsParse = time / parse;
+    const vsZod = time / parseZod;
+    console.log(`  ${title.padEnd(48)}${ms(time)}`);
+    console.log(`    vs JSON.parse                                 ${ratio(vsParse)} (target 3x: ${mark(vsParse <= 3)})`);
+    console.log(`    vs JSON.parse + zod                           ${ratio(vsZod)} (target 1x: ${mark(vsZod <= 1)})`);
+  };
   const kib = (Buffer.byteLength(p.text) / 1024).toFixed(0);
   console.log(`${p.title}: ${p.items} items, ${kib} KiB of UTF-8; medians of ${rounds} rounds`);
-  console.log(`  JSON.parse                    ${ms(parse)}`);
-  console.log(`  JSON.parse + zod              ${ms(parseZod)}   ${(parseZod / parse).toFixed(2)}x JSON.parse`);
-  console.log(`  readJson + registry           ${ms(ours)}`);
-  console.log(`    vs JSON.parse               ${vsParse.toFixed(2)}x (target 3x: ${mark(okParse)})`);
-  console.log(`    vs JSON.parse + zod         ${vsZod.toFixed(2)}x (target 1x: ${mark(okZod)})`);
-  console.log(`  of which readJson alone       ${ms(readerAlone)}   ${(readerAlone / parse).toFixed(2)}x JSON.parse`);
-  console.log(`  deserializeText (direct road) ${ms(directText)}   ${(directText / parse).toFixed(2)}x JSON.parse`);
+  console.log(`  ${'JSON.parse'.padEnd(48)}${ms(parse)}`);
+  console.log(`  ${'JSON.parse + zod'.padEnd(48)}${ms(parseZod)}   ${ratio(parseZod / parse).trim()} JSON.parse`);
+  road("direct road (the app's calls): deserializeText", direct);
+  road('tree road: readJson + deserialize', tree);
+  console.log(`    of which readJson alone                       ${ratio(readerAlone / parse)} JSON.parse (${ms(readerAlone).trim()})`);
 }
+console.log(
+  "The app's API calls read every JSON reply by the direct road; the tree road reads JSON values already in hand\n" +
+    'and the replies the direct road leaves to it (those that do not fit, so that their failures read the same).',
+);
 // Keeps the results alive in the eyes of the optimiser.
 if (sink === -1) console.log(sink);

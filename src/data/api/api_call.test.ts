@@ -9,7 +9,7 @@ import { GCMDevice } from '../model/gcm_device';
 import { TransportationRequest } from '../model/transportation_request';
 import { standardSerializers } from '../serializers';
 import { DateTime } from '../wire/date_time';
-import { DeserializationError } from '../wire/failures';
+import { DeserializationError, FormatError } from '../wire/failures';
 import { JsonObject } from '../wire/json_object';
 import { expandPath, secureExtra } from './api_call';
 import { DriverContactsApi } from './driver_contacts_api';
@@ -144,6 +144,20 @@ describe('failures', () => {
     expect(error.stack).toBe((error.inner as Error).stack);
     expect(String(error)).toMatch(new RegExp(`^RequestError \\[general\\]: The call GET ${backend().baseUrl}/request/101/ failed\\.\\nError: `));
     expect(String(error)).toContain((error.inner as Error).message);
+  });
+
+  test.each([
+    ['cut short', '{"id":101,"number":'],
+    ['an HTML page', '<html>Сервис недоступен</html>'],
+  ])("a body declared JSON that is %s: the error the client gives for it, with the status", async (_name, body) => {
+    backend().script({ method: 'GET', path: '/api/v1/request/101/', body, times: 2 });
+    const error = await failure(requestApi().requestRead({ id: 101, headers: auth() }));
+    const own = await failure(client().request('/request/101/', { method: 'GET', headers: auth() }));
+    expect(error.kind).toBe(RequestErrorKind.general);
+    expect(error.statusCode).toBe(200);
+    expect(error.inner).toBeInstanceOf(FormatError);
+    expect(String(error)).toBe(String(own));
+    expect(error.stack).not.toBe((error.inner as Error).stack);
   });
 
   test('a body the registry cannot write is never sent', async () => {

@@ -1,4 +1,6 @@
-import { type HttpMethod, type HttpReply, type HttpsClient, queryString } from '../http/https_client';
+import { type CallOptions, type HttpMethod, type HttpReply, type HttpsClient, queryString } from '../http/https_client';
+import { JsonReplyText } from '../http/json_reply_text';
+import { readJsonText } from '../http/json_text';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { type JsonValue } from '../wire/json_value';
 import { type SerializerRegistry } from '../wire/serializer_registry';
@@ -34,6 +36,10 @@ type BareCall = Omit<ApiCall<never>, 'replyType' | 'body'>;
  * writing the body or reading the reply become the client's own error of the general kind, with the
  * caught failure inside and its stack trace; the client's failures (status, connection, time-out)
  * pass through as they are.
+ *
+ * A JSON reply comes as its text and is read straight into records (`deserializeText`), with no JSON
+ * tree in between: the failures are the ones the tree would give. A body that is not JSON at all is
+ * the client's error of the general kind with the status, as when the client reads the JSON itself.
  */
 export async function callApi<R>(api: ApiContext, call: ApiCall<R>): Promise<TypedReply<R>> {
   const path = expandPath(call.template, call.pathParams);
@@ -45,24 +51,29 @@ export async function callApi<R>(api: ApiContext, call: ApiCall<R>): Promise<Typ
       throw wrapped(api, call, path, error);
     }
   }
-  const reply = await send(api, call, path, data);
+  const reply = await send(api, call, path, data, 'jsonText');
   try {
-    if (reply.data === null || reply.data === undefined) throw new MissingValueError('the reply holds no data');
     const type = typeOf(call.replyType) as WireType;
-    const decoded = api.serializers.deserialize(reply.data as JsonValue, type);
+    const decoded = readReply(api.serializers, reply.data, type);
     if (!isOfType(decoded, type)) throw new TypeError(`The reply is not a ${type.name}.`);
     return typedReply(reply, decoded as R);
   } catch (error) {
-    throw wrapped(api, call, path, error);
+    throw replyFailure(api, call, path, reply, error);
   }
 }
 
 /** An operation whose reply is not read: the client's reply as it came. */
 export function callApiUndecoded(api: ApiContext, call: BareCall): Promise<HttpReply> {
-  return send(api, call, expandPath(call.template, call.pathParams), undefined);
+  return send(api, call, expandPath(call.template, call.pathParams), undefined, 'json');
 }
 
-function send(api: ApiContext, call: BareCall & { body?: unknown }, path: string, data: JsonValue | undefined) {
+function send(
+  api: ApiContext,
+  call: BareCall & { body?: unknown },
+  path: string,
+  data: JsonValue | undefined,
+  replyAs: CallOptions['replyAs'],
+) {
   return api.client.request(path, {
     method: call.method,
     query: call.query?.map(([key, value]) => [key, value] as const),
@@ -70,7 +81,46 @@ function send(api: ApiContext, call: BareCall & { body?: unknown }, path: string
     extra: secureExtra(),
     contentType: call.body !== undefined ? 'application/json' : undefined,
     data,
+    replyAs,
   });
+}
+
+const noData = 'the reply holds no data';
+
+/** The reply body under its type; JSON null and an empty body are missing values. */
+function readReply(serializers: SerializerRegistry, body: unknown, type: WireType): unknown {
+  if (body instanceof JsonReplyText) {
+    const decoded = serializers.deserializeText(body.text, type);
+    if (decoded === null) throw new MissingValueError(noData);
+    return decoded;
+  }
+  if (body === null || body === undefined) throw new MissingValueError(noData);
+  // A text reply is no JSON value of any record or list: it fails here as such.
+  return serializers.deserialize(body as JsonValue, type);
+}
+
+/**
+ * The error for a reply that could not be read. Only here, after a failure, is a JSON text read on
+ * its own: a text that is not JSON gives the client's error for it, and JSON null the missing value
+ * (whatever the registry made of the type first), as when the client read the JSON itself.
+ */
+function replyFailure(api: ApiContext, call: BareCall, path: string, reply: HttpReply, error: unknown): RequestError {
+  if (reply.data instanceof JsonReplyText) {
+    let json: JsonValue;
+    try {
+      json = readJsonText(reply.data.text);
+    } catch (syntax) {
+      return new RequestError({
+        kind: RequestErrorKind.general,
+        method: call.method,
+        url: reply.request.url,
+        inner: syntax,
+        statusCode: reply.statusCode,
+      });
+    }
+    if (json === null && !(error instanceof MissingValueError)) return wrapped(api, call, path, new MissingValueError(noData));
+  }
+  return wrapped(api, call, path, error);
 }
 
 /**

@@ -7,6 +7,7 @@ import { type AddressInfo, type Socket } from 'node:net';
 import { JsonObject } from '../wire/json_object';
 import { writeJson } from '../wire/json_writer';
 import { HttpsClient, type TransportInit } from './https_client';
+import { JsonReplyText } from './json_reply_text';
 import { formEncode, postOneOff } from './one_off_post';
 import { RequestError, RequestErrorKind } from './request_error';
 
@@ -110,6 +111,27 @@ describe('HttpsClient', () => {
     const r = await client().request('/x/', { method: 'GET' });
     const data = r.data instanceof JsonObject ? Object.fromEntries(r.data.entries()) : r.data;
     expect(data).toEqual(expected);
+  });
+
+  test.each([
+    ['JSON, as its text', 200, 'application/json', Buffer.from('{"weight":20.0,"region":"Москва"}', 'utf8'), new JsonReplyText('{"weight":20.0,"region":"Москва"}')],
+    ['JSON in its declared charset', 200, 'application/json; charset=iso-8859-1', Buffer.from([0x5b, 0x22, 0xe9, 0x22, 0x5d]), new JsonReplyText('["é"]')],
+    ['JSON that is not JSON, unread', 200, 'application/problem+json', Buffer.from('{"a":', 'utf8'), new JsonReplyText('{"a":')],
+    ['an empty JSON body, as null', 200, 'application/json', Buffer.alloc(0), null],
+    ['plain text, as a plain string', 200, 'text/plain; charset=utf-8', Buffer.from('{"a":1}', 'utf8'), '{"a":1}'],
+  ])("under replyAs 'jsonText' an accepted reply of %s", async (_what, status, type, bytes, expected) => {
+    answer(status, type, bytes);
+    const r = await client().request('/x/', { method: 'GET', replyAs: 'jsonText' });
+    expect(r.data).toEqual(expected);
+    expect(r.data instanceof JsonReplyText).toBe(expected instanceof JsonReplyText);
+  });
+
+  test("under replyAs 'jsonText' a refusal's body is still read as JSON values", async () => {
+    answer(400, 'application/json', '{"detail":["Неверный номер"]}');
+    const error = (await client().request('/x/', { method: 'GET', replyAs: 'jsonText' }).catch((e: unknown) => e)) as RequestError;
+    expect(error.kind).toBe(RequestErrorKind.rejectedStatus);
+    expect(error.replyData).toBeInstanceOf(JsonObject);
+    expect(writeJson(error.replyData as JsonObject)).toBe('{"detail":["Неверный номер"]}');
   });
 
   test('a status outside 200 to 299 is rejected with the status, without the request headers', async () => {

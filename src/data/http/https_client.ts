@@ -1,3 +1,4 @@
+import { JsonReplyText } from './json_reply_text';
 import { readJsonText, writeJsonText } from './json_text';
 import { RequestError, RequestErrorKind } from './request_error';
 import { defaultTransport, type Transport, type TransportInit, type TransportReply } from './transport';
@@ -27,6 +28,12 @@ export interface CallOptions {
   contentType?: string;
   /** A plain JSON value (written by the app's JSON writer) or a text sent as it is. */
   data?: unknown;
+  /**
+   * How an accepted, non-empty reply declared JSON is handed over: as JSON values (the default), or
+   * as its decoded text in a `JsonReplyText`, for a caller that reads the text straight into records
+   * and reports a malformed body itself. A refusal's body is decoded as always.
+   */
+  replyAs?: 'json' | 'jsonText';
 }
 
 /** What the call was, as sent, minus its headers (they carry the auth token). */
@@ -37,7 +44,10 @@ export interface RequestDescription {
 }
 
 export interface HttpReply<T = unknown> {
-  /** Decoded body: plain JSON values for a JSON reply, text otherwise, null for an empty JSON reply. */
+  /**
+   * Decoded body: plain JSON values for a JSON reply (its text in a `JsonReplyText` when the call
+   * asked for that), text otherwise, null for an empty JSON reply.
+   */
   data: T;
   statusCode: number;
   statusMessage: string;
@@ -95,7 +105,7 @@ export class HttpsClient {
     const accepted = reply.status >= 200 && reply.status <= 299;
     let data: unknown;
     try {
-      data = decodeBody(bytes, contentType);
+      data = decodeBody(bytes, contentType, accepted ? options.replyAs : 'json');
     } catch (error) {
       // A refusal stays a refusal even when its body is not the JSON it claims to be.
       if (accepted) {
@@ -156,11 +166,19 @@ export class HttpsClient {
   }
 }
 
-/** A JSON body is decoded as UTF-8 unless it declares another charset; other text by its charset. */
-export function decodeBody(bytes: Uint8Array, contentType: string | undefined): unknown {
+/**
+ * A JSON body is decoded as UTF-8 unless it declares another charset, and read (or, under 'jsonText',
+ * left as text); other text is decoded by its charset.
+ */
+export function decodeBody(
+  bytes: Uint8Array,
+  contentType: string | undefined,
+  replyAs: CallOptions['replyAs'] = 'json',
+): unknown {
   if (isJsonContentType(contentType)) {
     if (bytes.length === 0) return null;
-    return readJsonText(decodeText(bytes, charsetOf(contentType), 'utf-8'));
+    const text = decodeText(bytes, charsetOf(contentType), 'utf-8');
+    return replyAs === 'jsonText' ? new JsonReplyText(text) : readJsonText(text);
   }
   return decodeText(bytes, charsetOf(contentType), 'utf-8');
 }

@@ -13,6 +13,8 @@ export class EnumSerializer<M extends EnumMember> implements Serializer<M> {
   readonly types: readonly object[];
   private readonly nameToWire = new Map<string, string>();
   private readonly wireToName = new Map<string, string>();
+  /** Members already read, by the text they were read from: replies repeat the same few strings. */
+  private readonly readMembers = new Map<string, M>();
 
   constructor(
     readonly wireName: string,
@@ -36,6 +38,16 @@ export class EnumSerializer<M extends EnumMember> implements Serializer<M> {
     if (typeof value === 'string') name = this.wireToName.get(value) ?? value;
     else name = '';
     return this.valueOf(name);
+  }
+
+  /** `deserialize` of a string; a text that names no member raises the same failure. */
+  deserializeText(value: string): M {
+    let member = this.readMembers.get(value);
+    if (member === undefined) {
+      member = this.deserialize(undefined, value);
+      this.readMembers.set(value, member);
+    }
+    return member;
   }
 
   read(registry: SerializerContext, json: JsonValue, _type: WireType): M {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { FormatError } from './failures';
 import { JsonBigInteger } from './json_big_integer';
 import { JsonObject } from './json_object';
-import { readJson } from './json_reader';
+import { readJson, rememberKey } from './json_reader';
 import type { JsonValue } from './json_value';
 import { writeJson } from './json_writer';
 import { WireNumber } from './wire_number';
@@ -67,6 +67,14 @@ describe('objects', () => {
     expect(read.get('valueOf')).toBeUndefined();
     expect(Object.getPrototypeOf(read)).toBe(JsonObject.prototype);
     expect(writeJson(read)).toBe('{"b":1,"10":2,"2":3,"__proto__":{"x":1},"constructor":4,"toString":5}');
+  });
+
+  test('keys alike in length and first and last letter are told apart, object after object', () => {
+    // Three keys for one slot of the key table: two filed, the third not.
+    ['axb', 'ayb', 'azb'].forEach(rememberKey);
+    const read = readJson('[{"axb":1,"ayb":2,"azb":3},{"azb":4,"ayb":5,"axb":6},{"ayb":7,"a_b":8}]') as JsonObject[];
+    expect(read.map((o) => o.keys)).toEqual([['axb', 'ayb', 'azb'], ['azb', 'ayb', 'axb'], ['ayb', 'a_b']]);
+    expect(read.map((o) => o.values)).toEqual([[1, 2, 3], [4, 5, 6], [7, 8]]);
   });
 
   test('a repeated key is kept in its places; looking it up gives the last value', () => {

@@ -132,31 +132,45 @@ function readArray(depth: number): JsonValue[] {
   }
 }
 
-// Replies repeat the same few keys thousands of times: a small cache hands back the key already
-// seen instead of cutting a new string out of the text for each.
-const keyCache: string[] = new ArrayOf<string>(512).fill('');
+// Replies repeat the same few keys thousands of times, and the record fields compare them with
+// their own keys. A table of the keys of every record type hands back the record's own key string
+// for the one just cut out of the text, so that the comparisons and lookups after it meet the very
+// same string. A slot is picked by length and first and last character and holds two keys. Only the
+// records' keys are filed: a key cut out of a reply would keep the whole reply text alive.
+const keySlotBits = 10;
+const knownKeys: string[] = new ArrayOf<string>(2 << keySlotBits).fill('');
+
+function keySlot(length: number, first: number, last: number): number {
+  return ((length * 961 + first * 31 + last) & ((1 << keySlotBits) - 1)) << 1;
+}
+
+/** Files a key of a record type (a third key for a full slot is simply not filed). */
+export function rememberKey(key: string): void {
+  if (key.length === 0) return;
+  const slot = keySlot(key.length, key.charCodeAt(0), key.charCodeAt(key.length - 1));
+  if (knownKeys[slot] === key || knownKeys[slot + 1] === key) return;
+  if (knownKeys[slot] === '') knownKeys[slot] = key;
+  else if (knownKeys[slot + 1] === '') knownKeys[slot + 1] = key;
+}
 
 function readKey(): string {
   const start = pos + 1;
   let end = start;
-  let h = 0;
   for (;;) {
     const c = text.charCodeAt(end);
     if (c === 34) break;
+    // Escapes, raw control characters and the end of the text: the string reader decides.
     if (c === 92 || !(c >= 32)) return readString();
-    h = (h * 31 + c) & 511;
     end++;
   }
-  const cached = keyCache[h];
-  const length = end - start;
-  if (cached.length === length && text.startsWith(cached, start)) {
-    pos = end + 1;
-    return cached;
-  }
-  const key = text.slice(start, end);
-  keyCache[h] = key;
   pos = end + 1;
-  return key;
+  const key = text.slice(start, end);
+  if (end === start) return key;
+  const slot = keySlot(end - start, text.charCodeAt(start), text.charCodeAt(end - 1));
+  const first = knownKeys[slot];
+  if (first === key) return first;
+  const second = knownKeys[slot + 1];
+  return second === key ? second : key;
 }
 
 function readString(): string {
@@ -315,16 +329,11 @@ function scanNumber(): number {
   return negative ? (value === 0 ? 0 : -value) : value;
 }
 
-function peek(): number {
-  skipWhitespace();
-  return text.charCodeAt(pos);
-}
-
-function take(code: number): boolean {
-  skipWhitespace();
-  if (text.charCodeAt(pos) !== code) return false;
-  pos++;
-  return true;
+/** Skips whitespace and gives the character code at the cursor (NaN at the end). */
+function nextCode(): number {
+  let c = text.charCodeAt(pos);
+  while (c <= 32 && (c === 32 || c === 10 || c === 13 || c === 9)) c = text.charCodeAt(++pos);
+  return c;
 }
 
 /*
@@ -365,100 +374,200 @@ export function gaveUp(value: unknown): boolean {
   return value === giveUp;
 }
 
-function readTyped(registry: SerializerRegistry, type: WireType, depth: number): unknown {
+// How the typed reader reads a type under a registry, worked out once per type (`directRoad`).
+const roadString = 1;
+const roadInteger = 2;
+const roadDouble = 3;
+const roadNumber = 4;
+const roadBoolean = 5;
+const roadDateTime = 6;
+const roadEnum = 7;
+const roadRecord = 8;
+const roadList = 9;
+/** Read from the tree of its own value (calendar dates, sets, maps). */
+const roadTree = 10;
+/** A serializer other than the kit's own, or a list without its builder factory: the ordinary road decides. */
+const roadRefused = 11;
+
+/**
+ * The road of a type under the registry, memoised on the type. Looking the serializer up raises the
+ * missing-serializer failure, as the ordinary road does for every value, null ones included.
+ */
+function directRoad(registry: SerializerRegistry, type: WireType): number {
+  if (type.memoDirectRegistry === registry) return type.memoDirectRoad;
   const serializer = registry.serializerOf(type);
-  skipWhitespace();
-  const c = text.charCodeAt(pos);
+  let road = roadRefused;
+  let helper: unknown;
+  switch (type.kind) {
+    case 'string':
+      if (serializer === stringSerializer) road = roadString;
+      break;
+    case 'integer':
+      if (serializer === integerSerializer) road = roadInteger;
+      break;
+    case 'double':
+      if (serializer === doubleSerializer) road = roadDouble;
+      break;
+    case 'number':
+      if (serializer === numberSerializer) road = roadNumber;
+      break;
+    case 'boolean':
+      if (serializer === booleanSerializer) road = roadBoolean;
+      break;
+    case 'dateTime':
+      if (serializer === dateTimeSerializer) road = roadDateTime;
+      break;
+    case 'enum': {
+      const def = type.definition as { serializer: EnumSerializer<never> };
+      if (serializer === (def.serializer as unknown)) {
+        road = roadEnum;
+        helper = def.serializer;
+      }
+      break;
+    }
+    case 'record': {
+      const info = type.definition as RecordInfo;
+      if (serializer === info.serializer) {
+        road = roadRecord;
+        helper = info;
+      }
+      break;
+    }
+    case 'list':
+      if (registry.builderFactories.has(type.base)) road = roadList;
+      break;
+    default:
+      road = roadTree;
+  }
+  type.memoDirectRegistry = registry;
+  type.memoDirectRoad = road;
+  type.memoDirectWith = helper;
+  return road;
+}
+
+function readTyped(registry: SerializerRegistry, type: WireType, depth: number): unknown {
+  const road = type.memoDirectRegistry === registry ? type.memoDirectRoad : directRoad(registry, type);
+  const c = nextCode();
   if (c === 110) {
     readLiteral('null', null);
     return undefined;
   }
-  switch (type.kind) {
-    case 'string':
-      if (serializer !== stringSerializer || c !== 34) throw giveUp;
+  switch (road) {
+    case roadString:
+      if (c !== 34) throw giveUp;
       return readString();
-    case 'integer': {
-      if (serializer !== integerSerializer || !(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
+    case roadInteger: {
+      if (!(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
       const n = scanNumber();
       if (numberToken !== integerToken) throw giveUp;
       return n;
     }
-    case 'double': {
-      if (serializer !== doubleSerializer || !(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
+    case roadDouble: {
+      if (!(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
       const n = scanNumber();
       if (numberToken === bigIntegerToken) throw giveUp;
       return n;
     }
-    case 'number': {
-      if (serializer !== numberSerializer || !(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
+    case roadNumber: {
+      if (!(c === 45 || (c >= 48 && c <= 57))) throw giveUp;
       const n = scanNumber();
       if (numberToken === integerToken) return WireNumber.int(n);
       if (numberToken === floatToken) return WireNumber.float(n);
       throw giveUp;
     }
-    case 'boolean': {
-      if (serializer !== booleanSerializer || (c !== 116 && c !== 102)) throw giveUp;
-      const v = readValue(depth);
-      if (typeof v !== 'boolean') throw giveUp;
-      return v;
-    }
-    case 'dateTime':
-      if (serializer !== dateTimeSerializer || c !== 34) throw giveUp;
+    case roadBoolean:
+      if (c === 116) return readLiteral('true', true);
+      if (c === 102) return readLiteral('false', false);
+      throw giveUp;
+    case roadDateTime:
+      if (c !== 34) throw giveUp;
       return readDateTime(readString()).toUtc();
-    case 'enum': {
-      const def = type.definition as { serializer: EnumSerializer<never> };
-      if (serializer !== (def.serializer as unknown) || c !== 34) throw giveUp;
-      return def.serializer.deserialize(registry, readString());
-    }
-    case 'record': {
-      const info = type.definition as RecordInfo;
-      if (serializer !== info.serializer || c !== 123) throw giveUp;
-      return readRecord(registry, info, depth + 1);
-    }
-    case 'list':
+    case roadEnum:
+      if (c !== 34) throw giveUp;
+      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(readString());
+    case roadRecord:
+      if (c !== 123) throw giveUp;
+      return readRecord(registry, type.memoDirectWith as RecordInfo, depth + 1);
+    case roadList:
       if (c !== 91) throw giveUp;
-      registry.builderFactory(type);
       return readList(registry, type, depth + 1);
-    default:
-      // The rest (calendar dates, sets, maps) read from the tree of their own value.
+    case roadTree:
       return registry.readValue(readValue(depth), type);
+    default:
+      throw giveUp;
   }
 }
 
 function readRecord(registry: SerializerRegistry, info: RecordInfo, depth: number): unknown {
   if (depth > maxJsonDepth) throw giveUp;
-  take(123);
+  // readTyped has seen the "{" at the cursor.
+  pos++;
   const fields = info.fields;
   const count = fields.length;
   const values = info.defaults !== undefined ? info.defaults.slice() : new ArrayOf<unknown>(count);
-  if (!take(125)) {
-    let next = 0;
-    do {
-      if (peek() !== 34) throw giveUp;
-      const key = readKey();
-      if (!take(58)) throw giveUp;
-      let f: FieldInfo | undefined = next < count ? fields[next] : undefined;
-      if (f === undefined || f.key !== key) f = info.byKey.get(key);
-      if (f === undefined) {
-        readValue(depth);
-        continue;
-      }
+  let c = nextCode();
+  if (c === 125) {
+    pos++;
+    return finish(info, values);
+  }
+  let next = 0;
+  for (;;) {
+    if (c !== 34) throw giveUp;
+    // Replies mostly keep the declaration order: the field after the last one found is matched
+    // against the text in place, with no key string made; any other key is read and looked up.
+    let f: FieldInfo | undefined = next < count ? fields[next] : undefined;
+    if (f !== undefined && keyAt(f.quotedKeyCodes)) {
+      pos += f.quotedKeyCodes.length;
+    } else {
+      f = info.byKey.get(readKey());
+    }
+    if (nextCode() !== 58) throw giveUp;
+    pos++;
+    if (f === undefined) {
+      readValue(depth);
+    } else {
       next = f.index + 1;
       const v = readTyped(registry, f.type, depth);
       if (v !== undefined) values[f.index] = v;
-    } while (take(44));
-    if (!take(125)) throw giveUp;
+    }
+    c = nextCode();
+    if (c === 44) {
+      pos++;
+      c = nextCode();
+    } else if (c === 125) {
+      pos++;
+      return finish(info, values);
+    } else {
+      throw giveUp;
+    }
   }
-  return finish(info, values);
+}
+
+/**
+ * Whether the text at the cursor (a quote) is exactly the quoted key whose character codes these
+ * are. Compared by code here: `startsWith` or a slice costs a call into the engine per key, more
+ * than the few characters of a key.
+ */
+function keyAt(codes: readonly number[]): boolean {
+  const s = text;
+  const at = pos;
+  const n = codes.length;
+  if (at + n > s.length) return false;
+  for (let i = 1; i < n; i++) if (s.charCodeAt(at + i) !== codes[i]) return false;
+  return true;
 }
 
 function readList(registry: SerializerRegistry, type: WireType, depth: number): unknown {
   if (depth > maxJsonDepth) throw giveUp;
-  take(91);
+  // readTyped has seen the "[" at the cursor.
+  pos++;
   const element = type.elements[0];
   const items: unknown[] = [];
-  if (take(93)) return items;
-  do {
+  if (nextCode() === 93) {
+    pos++;
+    return items;
+  }
+  for (;;) {
     const v = readTyped(registry, element, depth);
     if (v === undefined) {
       if (!element.nullable) throw giveUp;
@@ -466,7 +575,14 @@ function readList(registry: SerializerRegistry, type: WireType, depth: number): 
     } else {
       items.push(v);
     }
-  } while (take(44));
-  if (!take(93)) throw giveUp;
-  return items;
+    const c = nextCode();
+    if (c === 44) {
+      pos++;
+    } else if (c === 93) {
+      pos++;
+      return items;
+    } else {
+      throw giveUp;
+    }
+  }
 }

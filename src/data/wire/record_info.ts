@@ -9,6 +9,8 @@ export interface FieldInfo {
   readonly name: string;
   /** The JSON key: the name unless the schema gives another. */
   readonly key: string;
+  /** The character codes of the key as JSON text writes it, quotes included: the reader matches them in place. */
+  readonly quotedKeyCodes: readonly number[];
   readonly index: number;
   readonly presence: Presence;
   /** The field's full type; the optional classes admit null (the failure texts show "integer?"). */

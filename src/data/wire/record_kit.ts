@@ -68,6 +68,7 @@ import { BuilderBase, emptyBuilderFor, initBuilder } from './builder_base';
 import type { ListBuilder } from './list_builder';
 import type { MapBuilder } from './map_builder';
 import { RecordBase } from './record_base';
+import { rememberKey } from './json_reader';
 import type { FieldInfo, Presence, RecordInfo } from './record_info';
 import { RecordSerializer } from './record_serializer';
 import type { SetBuilder } from './set_builder';
@@ -211,9 +212,12 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
     }
     if (reservedFieldNames.has(name)) throw new TypeError(`${wireName}: "${name}" cannot be a field name`);
     const optionalClass = decl.presence === 'optional' || decl.presence === 'optionalNullWritten';
+    const key = decl.key ?? name;
+    const quoted = JSON.stringify(key);
     const info: FieldInfo = {
       name,
-      key: decl.key ?? name,
+      key,
+      quotedKeyCodes: Array.from({ length: quoted.length }, (_, i) => quoted.charCodeAt(i)),
       index,
       presence: decl.presence,
       type: optionalClass ? base.orNull() : base,
@@ -222,6 +226,7 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
     if (byKey.has(info.key)) throw new TypeError(`${wireName}: two fields with the JSON key "${info.key}"`);
     fields.push(info);
     byKey.set(info.key, info);
+    rememberKey(info.key);
     if (decl.builderDefault !== undefined) {
       if (hasBuilder) throw new TypeError(`${wireName}.${name}: only plain fields take a builder default`);
       defaults ??= new Array<unknown>(Object.keys(schema).length);

@@ -81,6 +81,24 @@ describe('presence on write', () => {
   });
 });
 
+describe('keys, on the tree road and the text road alike', () => {
+  const bare = '"comment":null,"leaf":{"note":null},"items":[]';
+  test.each([
+    ['declaration order reversed', '{"active":false,"source":"s","title":"T","id":7}', `{"id":7,"title":"T",${bare},"source":"s","active":false}`],
+    ['a repeated key keeps its last value', '{"title":"A","id":1,"title":"B"}', `{"id":1,"title":"B",${bare},"active":true}`],
+    ['a repeated key given null keeps the value before it', '{"title":"A","title":null}', `{"title":"A",${bare},"active":true}`],
+    ['an escaped key is the key it spells', '{"t\\u0069tle":"T","\\u0069d":3}', `{"id":3,"title":"T",${bare},"active":true}`],
+    ['keys that start or end a field key are unknown', '{"idx":1,"i":2,"d":3,"title":"T","titles":"x","itle":"y"}', `{"title":"T",${bare},"active":true}`],
+    ['a key as long as the next field key but spelt otherwise is unknown', '{"ib":1,"title":"T","amoung":2}', `{"title":"T",${bare},"active":true}`],
+    ['inherited names are unknown keys', '{"__proto__":{"title":"x"},"constructor":1,"title":"T","toString":"s"}', `{"title":"T",${bare},"active":true}`],
+    ['whitespace around keys, colons and commas', ' { "title" : "T" ,\n\t"id"\r: 2 } ', `{"id":2,"title":"T",${bare},"active":true}`],
+    ['an enumeration member by its name', '{"title":"T","status":"new_"}', `{"title":"T","status":"new",${bare},"active":true}`],
+  ])('%s', (_what, text, written) => {
+    expect(write(read(text, SampleRecord), SampleRecord)).toBe(written);
+    expect(write(registry.deserializeText(text, SampleRecord), SampleRecord)).toBe(written);
+  });
+});
+
 describe('number kinds per type', () => {
   const field = (key: string, json: string) => read(`{"title":"T","${key}":${json}}`, SampleRecord);
 

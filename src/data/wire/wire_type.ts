@@ -53,6 +53,10 @@ export class WireType<V = unknown, B = unknown> {
   memoSerializer: unknown;
   memoFactoryRegistry: object | undefined;
   memoFactory: unknown;
+  /** Memo of the typed reader: how it reads this type under the registry it last read it for. */
+  memoDirectRegistry: object | undefined;
+  memoDirectRoad = 0;
+  memoDirectWith: unknown;
 
   private constructor(
     readonly kind: TypeKind,
