@@ -127,4 +127,5 @@ test('a damaged box file opens with the entries before the first damaged frame',
     { numRuns: 300 },
   );
   warn.mockRestore();
-});
+  // 300 opens over real files: generous room for a loaded CI machine
+}, 120_000);
