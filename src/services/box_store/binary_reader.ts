@@ -6,7 +6,7 @@ import { type BoxKey } from './box_key';
 import { BoxReferences } from './box_references';
 import { type BoxReader } from './type_adapter';
 import { adapterTypeIdOffset, type TypeRegistry } from './type_registry';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8 } from '../../utils/utf8';
 import { ValueTypeId } from './value_type_id';
 
 // Read once: the switch below compares against plain numbers.

@@ -6,7 +6,7 @@ import { type BoxKey } from './box_key';
 import { BoxReferences } from './box_references';
 import { type BoxWriter } from './type_adapter';
 import { adapterTypeIdOffset, type TypeRegistry } from './type_registry';
-import { encodeUtf8Into, utf8Length } from './utf8';
+import { encodeUtf8Into, utf8Length } from '../../utils/utf8';
 import { ValueTypeId as T } from './value_type_id';
 
 /** A growing little-endian byte buffer that frames and typed values are written into. */

@@ -9,7 +9,7 @@ import { needsCompaction } from './compaction';
 import { type EntryTable } from './entry_table';
 import { writeFrame } from './frame_codec';
 import { type TypeRegistry } from './type_registry';
-import { utf8Length } from './utf8';
+import { utf8Length } from '../../utils/utf8';
 
 /** What opening a box read from its file. */
 export interface LoadedBox<T> {

@@ -9,7 +9,7 @@ import { BoxError } from './box_error';
 import { checkKey, type BoxKey } from './box_key';
 import { crc32 } from './crc32';
 import { type TypeRegistry } from './type_registry';
-import { utf8Length } from './utf8';
+import { utf8Length } from '../../utils/utf8';
 
 /** Length field and checksum: the least a frame can be. */
 export const minFrameLength = 8;

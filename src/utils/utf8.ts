@@ -1,6 +1,7 @@
 /**
- * UTF-8 by hand: the texts in box files are short (keys, tokens), where a loop beats the
- * platform's encoder objects, and not every JavaScript engine of the phones ships a decoder.
+ * The app's UTF-8, shared by the box files and the HTTP layer. Short texts (box keys, tokens) are
+ * built by hand, where a loop beats the platform's encoder objects; longer ones go to the platform
+ * decoder where there is one, since not every JavaScript engine of the phones ships it.
  * Lone surrogates are written, and malformed sequences read, as U+FFFD.
  */
 
