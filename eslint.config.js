@@ -28,6 +28,8 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': {
         node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+        // The `@/` alias of src/ (tsconfig paths); Metro and jest map it the same way.
+        typescript: { project: './tsconfig.json' },
       },
     },
     rules: {

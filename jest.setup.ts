@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules that have no place in unit tests. Business code reaches them only through
 // src/platform/, and tests use the fakes of those seams; these mocks keep an accidental import
 // from starting timers or touching a missing native binding.
