@@ -11,16 +11,14 @@ export interface InactivePrimaryButtonProps {
 }
 
 /**
- * A form's main action while the form may not proceed: grey, 50 high. It still takes the tap (and
- * shows the ink), and tells assistive technology that it is disabled.
+ * A form's main action while the form may not proceed: grey, 50 high. It still takes the tap and
+ * shows the ink; what it does is the caller's (nothing, on every form).
  */
 export function InactivePrimaryButton({ onTap, text, testID }: InactivePrimaryButtonProps) {
   return (
     <InkSurface
       onTap={onTap}
       testID={testID}
-      aria-disabled
-      accessibilityState={{ disabled: true }}
       style={{ height: 50, borderRadius: 8, backgroundColor: palette.inactiveGrey, alignSelf: 'stretch' }}
       contentStyle={{ padding: 8, alignItems: 'center', justifyContent: 'center' }}
     >
