@@ -73,6 +73,7 @@ function BottomSheet({ dialog }: { dialog: OpenDialog }) {
 function DialogModal({ dialog, children }: { dialog: OpenDialog; children: ReactNode }) {
   return (
     <Modal
+      testID="dialog-modal"
       transparent
       visible
       animationType="fade"
