@@ -1,7 +1,7 @@
 /**
- * Short toast messages. Callers hand a request to `showToast`; the toast host view of the UI kit
- * draws them over the app (the same on phones and on the web, so there are no platform twins), and
- * tests read what was asked for through `subscribeToasts`.
+ * Short toast messages. Callers hand a request to `showToast`; the toast host of `PlatformHosts`
+ * (src/platform/hosts) draws them over the app, the same on phones and on the web, so there are no
+ * platform twins; tests read what was asked for through `subscribeToasts`.
  */
 export type ToastGravity = 'bottom' | 'center';
 
@@ -29,3 +29,9 @@ export function subscribeToasts(listener: ToastListener): () => void {
 
 /** Material red 500 with white text: the error toast of the app. */
 export const errorToastColors = { backgroundColor: 0xfff44336, textColor: 0xffffffff } as const;
+
+/** White with black text at 54 % opacity: the confirmation toast of the app. */
+export const confirmationToastColors = { backgroundColor: 0xffffffff, textColor: 0x8a000000 } as const;
+
+/** How long one toast stays on screen, in milliseconds; queued toasts follow one another. */
+export const toastDurationMs = 2000;

@@ -1,0 +1,112 @@
+/**
+ * Draws the open dialogs and bottom sheets, bottom first, each in a React Native `Modal` of its
+ * own, so that a dialog covers native screens on the phones as well as the page on the web. The
+ * toast layer is drawn inside the top modal while one is open: a modal is a window of its own on
+ * the phones, above anything drawn beside it.
+ */
+import { type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ToastLayer } from '../toast/toast_host';
+import { type OpenDialog, openDialogs, subscribeDialogs } from './dialog_stack';
+
+/** How far a sheet must be dragged down before letting go closes it. */
+const sheetCloseDistance = 80;
+
+function Barrier({ dialog }: { dialog: OpenDialog }) {
+  return (
+    <Pressable
+      testID="dialog-barrier"
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={dialog.dismissible ? () => dialog.close() : undefined}
+    />
+  );
+}
+
+function CentredDialog({ dialog }: { dialog: OpenDialog }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Barrier dialog={dialog} />
+      <View pointerEvents="box-none" style={styles.centred}>
+        {dialog.render(dialog.close)}
+      </View>
+    </View>
+  );
+}
+
+function BottomSheet({ dialog }: { dialog: OpenDialog }) {
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  const { height } = useWindowDimensions();
+  const [drag] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a clear downward move, and only one that nothing inside the sheet (a list, a
+        // text field) has claimed, drags the sheet.
+        onMoveShouldSetPanResponder: (_, g) => dialog.dismissible && g.dy > 8 && g.dy > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > sheetCloseDistance) dialog.close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [dialog, drag],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Barrier dialog={dialog} />
+      <View pointerEvents="box-none" style={styles.sheetArea}>
+        <Animated.View
+          testID="bottom-sheet"
+          {...responder.panHandlers}
+          style={[styles.sheet, { maxHeight: height - (insets?.top ?? 0), transform: [{ translateY: drag }] }]}
+        >
+          {dialog.render(dialog.close)}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+function DialogModal({ dialog, children }: { dialog: OpenDialog; children: ReactNode }) {
+  return (
+    <Modal
+      testID="dialog-modal"
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (dialog.dismissible) dialog.close();
+      }}
+    >
+      {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
+      {children}
+    </Modal>
+  );
+}
+
+/** Every open dialog; renders nothing while none is open. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
+  return dialogs.map((dialog, i) => (
+    <DialogModal key={dialog.id} dialog={dialog}>
+      {i === dialogs.length - 1 ? <ToastLayer /> : null}
+    </DialogModal>
+  ));
+}
+
+/** Whether a dialog is open: the page's own toast layer stands aside meanwhile. */
+export function useAnyDialogOpen(): boolean {
+  return useSyncExternalStore(subscribeDialogs, () => openDialogs().length > 0, () => openDialogs().length > 0);
+}
+
+const styles = StyleSheet.create({
+  // The dimming of Material's modal barrier: black at 54 %.
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%' },
+});

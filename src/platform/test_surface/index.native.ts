@@ -1,0 +1,8 @@
+/** The phones have no test surface: what the navigator hands over is dropped. */
+import { type TestSurfaceHooks } from './types';
+
+export const testSurfaceHooks = {
+  setNavStackReader() {},
+} satisfies TestSurfaceHooks;
+
+export const { setNavStackReader } = testSurfaceHooks;
