@@ -9,9 +9,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 
 import { appProviders, type AppProviders } from '@/logic/app_providers';
+import { PlatformHosts } from '@/platform/hosts';
+import { setNavStackReader } from '@/platform/test_surface';
 import { pushSetup } from '@/services/push_setup';
 import { reportUncaughtError } from '@/services/uncaught_errors';
-import { AppScope, webLinking } from '@/ui/app_scope';
+import { AppScope, pageStack, webLinking } from '@/ui/app_scope';
 import { appScreens } from '@/ui/screens';
 
 let started = false;
@@ -45,6 +47,7 @@ export function TestApp({ registry = appProviders }: { registry?: AppProviders }
   useEffect(() => {
     pushSetup.startLocalNotifications();
     const unsubscribe = pushSetup.subscribeToOpenedAppMessages();
+    setNavStackReader(pageStack);
     pushSetup.fetchPushToken().then(setToken, reportUncaughtError);
     return unsubscribe;
   }, []);
@@ -55,6 +58,7 @@ export function TestApp({ registry = appProviders }: { registry?: AppProviders }
       screens={appScreens}
       initialRoute="InitConfig"
       linking={Platform.OS === 'web' ? webLinking : undefined}
+      overlays={<PlatformHosts />}
     />
   );
 }

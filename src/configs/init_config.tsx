@@ -5,9 +5,9 @@
  * handler of uncaught errors, where the crash-report client picks it up.
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-// The kit's text comes with the kit; until then the start-up screen draws its own.
-// eslint-disable-next-line no-restricted-syntax
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistry } from '@/logic/provider_scope';

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 
 import { createAppProviders, type AppProviders } from '@/logic/app_providers';
 import { createNodeFiles } from '@/platform/files/node_files';
+import { PlatformHosts } from '@/platform/hosts';
 import { boxStore } from '@/services/box_store';
 import { HiveController } from '@/services/hive_controller';
 import { AppScope, type ScreenTable } from '@/ui/app_scope';
@@ -59,7 +60,7 @@ export async function renderScreen<R extends RouteName>(
       screens={options.screens ?? appScreens}
       initialRoute={route}
       initialParams={params ?? undefined}
-      overlays={options.overlays}
+      overlays={options.overlays ?? <PlatformHosts />}
     />,
   );
   return { ...view, registry };

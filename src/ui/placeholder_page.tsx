@@ -1,5 +1,6 @@
-// eslint-disable-next-line no-restricted-syntax
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** Stands in for a page that is not built yet, so its route can already be opened. */
