@@ -63,8 +63,8 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
   return (
     <SafeAreaView style={styles.errorPage} testID="init-config-error">
       <View style={styles.errorColumn}>
-        <Text style={styles.errorText}>{startupErrorTitle}</Text>
-        <Text style={styles.errorText}>{state.errorText}</Text>
+        <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
+        <Text textStyle={styles.errorText}>{state.errorText}</Text>
       </View>
     </SafeAreaView>
   );

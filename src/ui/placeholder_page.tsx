@@ -9,7 +9,7 @@ export function placeholderPage(title: string) {
     return (
       <SafeAreaView style={styles.page} testID="placeholder-page">
         <View style={styles.centre}>
-          <Text style={styles.title}>{title}</Text>
+          <Text textStyle={styles.title}>{title}</Text>
         </View>
       </SafeAreaView>
     );
