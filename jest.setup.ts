@@ -34,6 +34,14 @@ jest.mock('./src/platform/push', () => ({ push: testPlatform().push }));
 jest.mock('./src/platform/local_notifications', () => ({ localNotifications: testPlatform().localNotifications }));
 jest.mock('./src/platform/device_info', () => ({ deviceInfo: testPlatform().deviceInfo }));
 jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/index.web'));
+jest.mock('./src/platform/pickers', () => {
+  const pickers = testPlatform().pickers;
+  return { pickers, pickDate: (o: unknown) => pickers.pickDate(o), pickTime: (o: unknown) => pickers.pickTime(o) };
+});
+jest.mock('./src/platform/url_opener', () => {
+  const urlOpener = testPlatform().urlOpener;
+  return { urlOpener, openUrl: (url: string) => urlOpener.openUrl(url) };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Safe-area insets come from a native module; the library's own mock gives fixed ones.

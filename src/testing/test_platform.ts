@@ -7,7 +7,20 @@ import { type AddressBook, type PhoneContact } from '@/platform/contacts/types';
 import { FakeDeviceInfo } from '@/platform/device_info/fake_device_info';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { createFakePermissions } from '@/platform/permissions/fake_permissions';
+import { createFakePickers } from '@/platform/pickers/fake_pickers';
 import { FakePushMessaging } from '@/platform/push/fake_push';
+import { couldNotLaunch, type UrlOpener } from '@/platform/url_opener/types';
+
+/** Opens nothing: records the pages asked for, and refuses them all while `refuse` is set. */
+class RecordingUrlOpener implements UrlOpener {
+  opened: string[] = [];
+  refuse = false;
+
+  async openUrl(url: string): Promise<void> {
+    if (this.refuse) throw couldNotLaunch(url);
+    this.opened.push(url);
+  }
+}
 
 class SettableAddressBook implements AddressBook {
   contacts: PhoneContact[] = [];
@@ -27,4 +40,6 @@ export const testPlatform = {
   push: new FakePushMessaging('test-push-token'),
   localNotifications: new FakeLocalNotifications('android'),
   deviceInfo: new FakeDeviceInfo('android'),
+  pickers: createFakePickers(),
+  urlOpener: new RecordingUrlOpener(),
 };
