@@ -5,6 +5,8 @@ import { testSurface } from '../test_surface/cargo_surface';
 import { openUrl as openOnPhone } from './index.native';
 import { openUrl as openOnWeb } from './index.web';
 
+jest.unmock('./index.native');
+
 const address = 'https://example.test/tolvera_customer/docs/privacy_policy';
 
 afterEach(() => {

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** Stands in for a page that is not built yet, so its route can already be opened. */
+export function placeholderPage(title: string) {
+  function PlaceholderPage() {
+    return (
+      <SafeAreaView style={styles.page} testID="placeholder-page">
+        <View style={styles.centre}>
+          <Text textStyle={styles.title}>{title}</Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  PlaceholderPage.displayName = `Placeholder(${title})`;
+  return PlaceholderPage;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#323232' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#F2F2F2', fontSize: 16 },
+});

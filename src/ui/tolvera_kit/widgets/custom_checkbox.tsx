@@ -1,0 +1,59 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { palette, standardColors } from '../views/palette';
+
+/** The three states of the box: ticked, clear, and absent (a dash). */
+export type CheckboxValue = boolean | null;
+
+/** The value a tap hands on: clear → ticked → absent → clear. */
+export function nextCheckboxValue(value: CheckboxValue): CheckboxValue {
+  if (value === false) return true;
+  if (value === true) return null;
+  return false;
+}
+
+export interface CustomCheckboxProps {
+  value: CheckboxValue;
+  /** Gets the next value of the cycle; the box keeps nothing, so the caller stores it and rebuilds. */
+  onChanged: (value: CheckboxValue) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A gold three-state check box. */
+export function CustomCheckbox({ value, onChanged, accessibilityLabel, testID }: CustomCheckboxProps) {
+  const checked = value === null ? 'mixed' : value;
+  const filled = value !== false;
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => onChanged(nextCheckboxValue(value))}
+      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <View
+        style={{
+          width: 18,
+          height: 18,
+          borderRadius: 2,
+          borderWidth: 2,
+          borderColor: palette.gold,
+          backgroundColor: filled ? palette.gold : 'transparent',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {value === true ? (
+          <Svg width={14} height={14} viewBox="0 0 14 14">
+            <Path d="M2 7.2l3.2 3.2L12 3.6" stroke={standardColors.white} strokeWidth={2} fill="none" />
+          </Svg>
+        ) : null}
+        {value === null ? <View style={{ width: 10, height: 2, backgroundColor: standardColors.white }} /> : null}
+      </View>
+    </Pressable>
+  );
+}

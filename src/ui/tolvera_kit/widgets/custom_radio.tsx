@@ -1,0 +1,58 @@
+import { Pressable, View } from 'react-native';
+
+import { palette } from '../views/palette';
+
+export interface CustomRadioProps<T> {
+  /** What this button stands for. */
+  value: T;
+  /** The group's current choice; absent while nothing is chosen. */
+  groupValue: T | null | undefined;
+  onChanged: (value: T) => void;
+  /** Compares choices; `===` when absent (records pass their own `equals`). */
+  equals?: (a: T, b: T) => boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Whether the button shows as chosen. */
+export function isRadioSelected<T>(value: T, groupValue: T | null | undefined, equals?: (a: T, b: T) => boolean): boolean {
+  if (groupValue === null || groupValue === undefined) return false;
+  return equals ? equals(value, groupValue) : value === groupValue;
+}
+
+/** The radio button both `CustomRadio` and `CustomRadio2` draw: a tap chooses it, and a chosen one stays chosen. */
+export function GoldRadio<T>({ value, groupValue, onChanged, equals, accessibilityLabel, testID }: CustomRadioProps<T>) {
+  const selected = isRadioSelected(value, groupValue, equals);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={() => {
+        if (!selected) onChanged(value);
+      }}
+      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <View
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          borderWidth: 2,
+          borderColor: palette.gold,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: palette.gold }} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The radio of the cargo-type list. */
+export function CustomRadio<T>(props: CustomRadioProps<T>) {
+  return <GoldRadio {...props} />;
+}

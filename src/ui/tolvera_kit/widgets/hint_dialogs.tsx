@@ -1,0 +1,60 @@
+import { Pressable, View } from 'react-native';
+
+import { showDialog } from '@/platform/dialogs';
+
+import { KitText } from '../views/kit_text';
+import { palette } from '../views/palette';
+import { SvgAsset } from '../views/svg_asset';
+import { ViewConfigTextStyles } from '../views/view_configs';
+
+/** The hint on the number of cars; a no-break space keeps «для доставки» on one line. */
+export const carsNumberHintText =
+  'Приблизительное количество машин, которые понадобятся для\u00A0доставки вашего груза за определенный срок (из расчета 25 тн на машину без учета плотностей)';
+
+/** The hint on the number of trips; a no-break space keeps «до дедлайна» on one line. */
+export const routesNumberHintText =
+  'Одна машина может успеть совершить несколько рейсов до\u00A0дедлайна. Поэтому количество рейсов может превышать число машин)';
+
+/** Material's dark dialog surface. */
+const dialogSurface = '#424242';
+
+/** An explanation with the info icon over it, closed only by "Понятно". */
+export function HintDialog({ text, dismissHintDialog }: { text: string; dismissHintDialog: () => void }) {
+  return (
+    <View
+      role="alertdialog"
+      aria-modal
+      testID="hint-dialog"
+      style={{ width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: 24, paddingBottom: 8 }}
+    >
+      <View style={{ alignItems: 'center', paddingHorizontal: 24 }}>
+        <SvgAsset name="assets/images/icn_info_40.svg" color={palette.gold} />
+      </View>
+      <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={{ textAlign: 'center', paddingHorizontal: 24, paddingTop: 20 }}>
+        {text}
+      </KitText>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
+        <Pressable onPress={dismissHintDialog} accessibilityRole="button" style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+          <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} style={{ textAlign: 'center' }}>
+            Понятно
+          </KitText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function openHint(text: string): void {
+  // Nothing happens when the hint closes, so nobody waits for it.
+  void showDialog<void>((close) => <HintDialog text={text} dismissHintDialog={() => close()} />, { dismissible: false });
+}
+
+/** Opens the hint on the number of cars and returns at once. */
+export function carsNumberHint(): void {
+  openHint(carsNumberHintText);
+}
+
+/** Opens the hint on the number of trips and returns at once. */
+export function routesNumberHint(): void {
+  openHint(routesNumberHintText);
+}

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { KitText } from '../views/kit_text';
+import { palette } from '../views/palette';
+import { SvgAsset } from '../views/svg_asset';
+import { type SvgAssetName } from '../views/svg_icons';
+import { InkSurface } from './kit_pressable';
+
+/** The frame both the date and the time fields draw. */
+export function PickerField({ label, onTap, icon, testID }: { label: string; onTap: () => void; icon: SvgAssetName; testID?: string }) {
+  return (
+    <InkSurface
+      onTap={onTap}
+      testID={testID}
+      style={{
+        height: 48,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: palette.textLight,
+        backgroundColor: palette.surfaceDark,
+        alignSelf: 'stretch',
+      }}
+      contentStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}
+    >
+      <KitText textStyle={{ color: palette.textLight, fontSize: 14 }}>{label}</KitText>
+      <View>
+        <SvgAsset name={icon} height={24} />
+      </View>
+    </InkSurface>
+  );
+}

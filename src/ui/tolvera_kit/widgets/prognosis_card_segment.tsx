@@ -1,0 +1,50 @@
+import { Pressable, View } from 'react-native';
+
+import { KitText } from '../views/kit_text';
+import { palette } from '../views/palette';
+import { SvgAsset } from '../views/svg_asset';
+import { ViewConfigTextStyles } from '../views/view_configs';
+
+export interface PrognosisCardSegmentProps {
+  title: string;
+  value: string;
+  /** Adds the info icon after the title. */
+  withInfo: boolean;
+  onInfoTap?: () => void;
+  /** The segment's width; the title then takes it less 32. */
+  width?: number;
+  testID?: string;
+}
+
+/** A large figure under its caption, the caption optionally followed by a gold info icon. */
+export function PrognosisCardSegment({ title, value, withInfo, onInfoTap, width, testID }: PrognosisCardSegmentProps) {
+  const caption = (
+    <KitText
+      textStyle={ViewConfigTextStyles.body3(palette.textGrey)}
+      style={withInfo && width !== undefined ? { width: Math.max(0, width - 32) } : undefined}
+    >
+      {title}
+    </KitText>
+  );
+  return (
+    <View testID={testID} style={{ alignItems: 'flex-start' }}>
+      {withInfo ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {caption}
+          <Pressable
+            onPress={onInfoTap}
+            accessibilityRole="button"
+            accessibilityLabel="Подсказка"
+            testID={testID === undefined ? undefined : `${testID}.info`}
+            style={{ marginLeft: 2 }}
+          >
+            <SvgAsset name="assets/images/icn_info.svg" height={24} color={palette.gold} />
+          </Pressable>
+        </View>
+      ) : (
+        caption
+      )}
+      <KitText textStyle={ViewConfigTextStyles.headline1(palette.textLight)}>{value}</KitText>
+    </View>
+  );
+}

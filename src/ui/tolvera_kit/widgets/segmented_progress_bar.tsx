@@ -1,0 +1,47 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../views/palette';
+
+export type SegmentLook = 'current' | 'passed' | 'ahead';
+
+/** Segment `index` (from 0) of a bar at step `currentStep` (from 1). */
+export function segmentLook(index: number, currentStep: number): SegmentLook {
+  if (index + 1 === currentStep) return 'current';
+  return index + 1 < currentStep ? 'passed' : 'ahead';
+}
+
+const fills: Record<SegmentLook, string> = { current: palette.gold, passed: palette.cardHeader, ahead: 'transparent' };
+
+export interface SegmentedProgressBarProps {
+  /** Counted from 1. */
+  currentStep: number;
+  /** Every caller gives 6. */
+  segmentCount: number;
+}
+
+/** The wizard's progress: passed steps grey, the current one gold, the rest not drawn. */
+export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedProgressBarProps) {
+  const { width } = useWindowDimensions();
+  const segmentWidth = Math.max(0, width / segmentCount - 8);
+  return (
+    <View
+      testID="progress-bar"
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={segmentCount}
+      aria-valuenow={currentStep}
+      style={{ height: 6, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' }}
+    >
+      {Array.from({ length: segmentCount }, (_, i) => {
+        const look = segmentLook(i, currentStep);
+        return (
+          <View
+            key={i}
+            testID={`progress-segment-${i}`}
+            style={{ width: segmentWidth, height: 4, marginTop: 2, marginRight: 8, borderRadius: 2, backgroundColor: fills[look] }}
+          />
+        );
+      })}
+    </View>
+  );
+}
