@@ -29,7 +29,7 @@ module.exports = defineConfig([
       'import/resolver': {
         node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
         // The `@/` alias of src/ (tsconfig paths); Metro and jest map it the same way.
-        typescript: { project: './tsconfig.json' },
+        typescript: { project: './tsconfig.json', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
       },
     },
     rules: {
@@ -56,6 +56,44 @@ module.exports = defineConfig([
       '@typescript-eslint/array-type': 'off',
       // A record is declared as a value and a type of the same name; TypeScript checks real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The layers: what each part of src/ may import.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/data/wire', from: ['./src/data/model', './src/data/serializers.ts'], message: 'The wire kit knows no record.' },
+            { target: './src/data', from: ['./src/logic', './src/ui'], message: 'Data knows no state holder or screen.' },
+            { target: './src/logic', from: './src/ui', message: 'State holders know no screen.' },
+            {
+              target: './src/platform',
+              from: ['./src/logic', './src/ui', './src/services', './src/data/api', './src/data/repository'],
+              message: 'Platform seams know nothing of the app above them.',
+            },
+            { target: './src', from: './tools', message: 'Only tests use the tools.' },
+            { target: './src/ui', from: ['./src/data/http', './src/data/api'], message: 'Screens reach the backend through holders and repositories.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Raw text, text fields and buttons are drawn only by the kit, which gives them the app's look.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/tolvera_kit/**', 'src/platform/**', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
+          message: 'Use the kit\'s text, text field and buttons (src/ui/tolvera_kit/).',
+        },
+      ],
     },
   },
   {

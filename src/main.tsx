@@ -1,24 +1,72 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+/**
+ * The entry point and the root view. `main` prepares push messaging (the service, the Android
+ * channel, the background handler) and then lets the root view run the app under the eight state
+ * holders. The root view sets up local notifications, shows again the messages that open the app,
+ * fetches the push token, and builds the shell whose home page is the start-up configuration
+ * screen.
+ */
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, View } from 'react-native';
 
-/** Root component of the app. */
-export function App() {
+import { appProviders, type AppProviders } from '@/logic/app_providers';
+import { pushSetup } from '@/services/push_setup';
+import { reportUncaughtError } from '@/services/uncaught_errors';
+import { AppScope, webLinking } from '@/ui/app_scope';
+import { appScreens } from '@/ui/screens';
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+function markStarted(): void {
+  started = true;
+  for (const listener of [...startListeners]) listener();
+}
+
+/**
+ * Push messaging is ready before the app runs. A failure to prepare it is reported and the app
+ * runs all the same: without push messages, rather than not at all.
+ */
+export async function main(): Promise<void> {
+  try {
+    await pushSetup.initializePushService();
+    await pushSetup.createNotificationChannel();
+    pushSetup.registerBackgroundHandler();
+  } catch (e) {
+    reportUncaughtError(e);
+  } finally {
+    markStarted();
+  }
+}
+
+/** The root view with the app-wide holders around it. */
+export function TestApp({ registry = appProviders }: { registry?: AppProviders }) {
+  const [, setToken] = useState<string | null | undefined>(undefined);
+
+  useEffect(() => {
+    pushSetup.startLocalNotifications();
+    const unsubscribe = pushSetup.subscribeToOpenedAppMessages();
+    pushSetup.fetchPushToken().then(setToken, reportUncaughtError);
+    return unsubscribe;
+  }, []);
+
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title}>Грузоперевозки</Text>
-      <Text style={styles.subtitle}>Приложение заказчика</Text>
-      <StatusBar style="light" />
-    </View>
+    <AppScope
+      registry={registry}
+      screens={appScreens}
+      initialRoute="InitConfig"
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#323232',
-  },
-  title: { color: '#BEA14B', fontSize: 28, fontWeight: '600' },
-  subtitle: { color: '#F2F2F2', fontSize: 16, marginTop: 8 },
-});
+/** What the platform mounts: a dark page until `main` lets the app run. */
+export function App() {
+  const ready = useSyncExternalStore(
+    (listener) => {
+      startListeners.add(listener);
+      return () => startListeners.delete(listener);
+    },
+    () => started,
+  );
+  return ready ? <TestApp /> : <View style={{ flex: 1, backgroundColor: '#323232' }} />;
+}

@@ -64,7 +64,9 @@ export function journeySuite(): JourneySuite {
         backend: backend!,
         pageErrors,
         async open(path = '/') {
-          await page.goto(baseUrl + path, { waitUntil: 'load' });
+          // Journeys reach the services a browser lacks through the web build's test surface.
+          const url = baseUrl + path;
+          await page.goto(url + (url.includes('?') ? '&' : '?') + 'testSurface=1', { waitUntil: 'load' });
         },
       };
     },

@@ -5,7 +5,7 @@
  */
 import { createNodeFiles } from '../platform/files/node_files';
 import { boxStore } from '../services/box_store';
-import { cleanUpTempBoxes, tempDirectory } from '../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, tempDirectory } from '@/testing/temp_boxes';
 import { HiveController } from '../services/hive_controller';
 import { FileUtils } from '../utils/file_utils';
 

@@ -13,7 +13,7 @@ import { DateTime } from '../data/wire/date_time';
 import { BoxDouble, BoxStore } from '../services/box_store';
 import { createNodeFiles } from '../platform/files/node_files';
 import { plainValue } from '../services/box_store/testing/plain_value';
-import { cleanUpTempBoxes, frame, openStore, rawFrame, tempDirectory } from '../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, frame, openStore, rawFrame, tempDirectory } from '@/testing/temp_boxes';
 
 import { TransportRequestDraft } from './transport_request_draft';
 import { TransportRequestDraftAdapter } from './transport_request_draft_adapter';

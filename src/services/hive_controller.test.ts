@@ -13,7 +13,7 @@ import { createNodeFiles } from '../platform/files/node_files';
 import { FileUtils } from '../utils/file_utils';
 
 import { BoxStore } from './box_store';
-import { cleanUpTempBoxes, concat, frame, hex, rawFrame, tempDirectory } from './box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, concat, frame, hex, rawFrame, tempDirectory } from '@/testing/temp_boxes';
 import { HiveController } from './hive_controller';
 
 let documents: string;

@@ -41,3 +41,48 @@ test('an import cycle fails lint', async () => {
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+describe('the layers', () => {
+  // The cycle rule cannot follow an alias out of a file that exists only as text; it has its own test above.
+  const layers = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+  });
+  async function layerRuleIds(code: string, filePath: string): Promise<string[]> {
+    const [result] = await layers.lintText(code, { filePath: join(root, filePath) });
+    return result.messages.map((m) => m.ruleId ?? m.message);
+  }
+
+  test.each([
+    ['the wire kit imports a record', 'src/data/wire/probe.ts', '@/data/model/cargo_type', true],
+    ['data imports a state holder', 'src/data/repository/probe.ts', '@/logic/provider/auth_provider', true],
+    ['data imports a screen', 'src/data/api/probe.ts', '@/ui/routes', true],
+    ['a state holder imports a screen', 'src/logic/provider/probe.ts', '@/ui/routes', true],
+    ['a platform seam imports a state holder', 'src/platform/map/probe.ts', '@/logic/provider/auth_provider', true],
+    ['a platform seam imports a screen', 'src/platform/map/probe.ts', '@/ui/routes', true],
+    ['a platform seam imports the box store', 'src/platform/map/probe.ts', '@/services/box_store', true],
+    ['a platform seam imports an API class', 'src/platform/map/probe.ts', '@/data/api/request_api', true],
+    ['a platform seam imports a repository', 'src/platform/map/probe.ts', '@/data/repository/request_repository', true],
+    ['app code imports the tools', 'src/logic/provider/probe.ts', '../../../tools/local_backend/local_backend', true],
+    ['a screen imports the HTTP client', 'src/ui/pages/probe.tsx', '@/data/http/https_client', true],
+    ['a screen imports an API class', 'src/ui/pages/probe.tsx', '@/data/api/request_api', true],
+    ['a screen imports a repository', 'src/ui/pages/probe.tsx', '@/data/repository/request_repository', false],
+    ['a state holder imports a record', 'src/logic/provider/probe.ts', '@/data/model/cargo_type', false],
+    ['a test imports the tools', 'src/logic/provider/probe.test.ts', '../../../tools/local_backend/local_backend', false],
+  ])('%s: refused %s', async (_name, filePath, moduleName, refused) => {
+    const ids = await layerRuleIds(`import * as m from '${moduleName}';\nexport const x = m;\n`, filePath);
+    expect(ids.includes('import/no-restricted-paths')).toBe(refused);
+  });
+
+  test.each([
+    ['Text', 'src/ui/pages/probe.tsx', true],
+    ['TextInput', 'src/ui/profile/probe.tsx', true],
+    ['Button', 'src/configs/probe.tsx', true],
+    ['View', 'src/ui/pages/probe.tsx', false],
+    ['Text', 'src/ui/tolvera_kit/widgets/probe.tsx', false],
+  ])('raw react-native %s in %s is refused: %s', async (name, filePath, refused) => {
+    const ids = await layerRuleIds(`import { ${name} } from 'react-native';\nexport const x = ${name};\n`, filePath);
+    expect(ids.includes('no-restricted-syntax')).toBe(refused);
+  });
+});

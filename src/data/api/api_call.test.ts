@@ -16,7 +16,7 @@ import { DriverContactsApi } from './driver_contacts_api';
 import { MissingValueError } from './missing_value_error';
 import { NotificationApi } from './notification_api';
 import { RequestApi } from './request_api';
-import { appHeaders, bodyText, refusedBaseUrl, withLocalBackend } from './test_backend';
+import { appHeaders, bodyText, refusedBaseUrl, withLocalBackend } from '@/testing/backend';
 import { UsersApi } from './users_api';
 
 const backend = withLocalBackend();

@@ -28,7 +28,7 @@ import { SuggestInnResponse } from '../model/suggest_inn_response';
 import { TransportApplicationNested, TransportApplicationNestedStatusEnum } from '../model/transport_application_nested';
 import { TransportationRequest } from '../model/transportation_request';
 import { User } from '../model/user';
-import { wizardRequest } from '../repository/test_records';
+import { wizardRequest } from '@/testing/sample_records';
 import { standardSerializers } from '../serializers';
 import { WireNumber } from '../wire/wire_number';
 import { type CallHeaders } from './api_call';
@@ -38,7 +38,7 @@ import { ContractorsApi } from './contractors_api';
 import { DriverContactsApi } from './driver_contacts_api';
 import { NotificationApi } from './notification_api';
 import { RequestApi } from './request_api';
-import { withLocalBackend } from './test_backend';
+import { withLocalBackend } from '@/testing/backend';
 import { UsersApi } from './users_api';
 
 const backend = withLocalBackend();

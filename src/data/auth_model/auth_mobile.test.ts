@@ -4,7 +4,7 @@
  */
 import { Status } from '../../enum/status';
 import { subscribeToasts, type ToastRequest } from '../../platform/toast';
-import { appHeaders, bodyText, refusedBaseUrl, withLocalBackend } from '../api/test_backend';
+import { appHeaders, bodyText, refusedBaseUrl, withLocalBackend } from '@/testing/backend';
 import { AuthMobile } from './auth_mobile';
 
 const backend = withLocalBackend();

@@ -2,7 +2,7 @@
  * The trips calculation: the one repository operation that never fails.
  * @jest-environment node
  */
-import { refusedBaseUrl, withLocalBackend } from '../api/test_backend';
+import { refusedBaseUrl, withLocalBackend } from '@/testing/backend';
 import { CalcRepository } from './calc_repository';
 
 const backend = withLocalBackend();

@@ -2,7 +2,7 @@
  * The catalogue's order: UTF-16 code units, no locale rules.
  * @jest-environment node
  */
-import { withLocalBackend } from '../api/test_backend';
+import { withLocalBackend } from '@/testing/backend';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { CargoTypeRepository } from './cargo_type_repository';
 

@@ -3,7 +3,7 @@
  * reply.
  * @jest-environment node
  */
-import { refusedBaseUrl, withLocalBackend } from '../api/test_backend';
+import { refusedBaseUrl, withLocalBackend } from '@/testing/backend';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { FormatError } from '../wire/failures';
 import { type JsonObject } from '../wire/json_object';

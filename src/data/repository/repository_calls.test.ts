@@ -19,14 +19,14 @@ import { TransportationRequest } from '../model/transportation_request';
 import { TransportationRequestList } from '../model/transportation_request_list';
 import { User } from '../model/user';
 import { type JsonObject } from '../wire/json_object';
-import { appHeaders, bodyText, withLocalBackend } from '../api/test_backend';
+import { appHeaders, bodyText, withLocalBackend } from '@/testing/backend';
 import { CalcRepository } from './calc_repository';
 import { CargoTypeRepository } from './cargo_type_repository';
 import { ContractorsRepository } from './contractors_repository';
 import { DriverContactsRepository } from './driver_contacts_repository';
 import { NotificationRepository } from './notification_repository';
 import { RequestRepository } from './request_repository';
-import { wizardRequest } from './test_records';
+import { wizardRequest } from '@/testing/sample_records';
 import { UsersRepository } from './users_repository';
 
 const backend = withLocalBackend();

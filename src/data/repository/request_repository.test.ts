@@ -4,7 +4,7 @@
  * @jest-environment node
  */
 import { MissingValueError } from '../api/missing_value_error';
-import { appHeaders, bodyText, withLocalBackend } from '../api/test_backend';
+import { appHeaders, bodyText, withLocalBackend } from '@/testing/backend';
 import { type TransportInit } from '../http/https_client';
 import { RequestError, RequestErrorKind } from '../http/request_error';
 import { APNSDevice } from '../model/apns_device';
@@ -18,7 +18,7 @@ import { ContractorsRepository } from './contractors_repository';
 import { DriverContactsRepository } from './driver_contacts_repository';
 import { NotificationRepository } from './notification_repository';
 import { RequestRepository } from './request_repository';
-import { wizardRequest } from './test_records';
+import { wizardRequest } from '@/testing/sample_records';
 import { UsersRepository } from './users_repository';
 
 const backend = withLocalBackend();

@@ -14,7 +14,7 @@ import { Status } from '../../enum/status';
 import { createNodeFiles } from '../../platform/files/node_files';
 import { type Files } from '../../platform/files/types';
 import { BoxStore } from '../../services/box_store';
-import { cleanUpTempBoxes, hex, tempDirectory } from '../../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, hex, tempDirectory } from '@/testing/temp_boxes';
 import { HiveController, tokenBoxName } from '../../services/hive_controller';
 import { FileUtils } from '../../utils/file_utils';
 import { UnsetFieldError } from '../change_notifier';

@@ -20,7 +20,7 @@ import { WireNumber } from '../../data/wire/wire_number';
 import { FakeGeocoding, placemark } from '../../platform/geocoding/fake_geocoding';
 import { type Placemark } from '../../platform/geocoding/types';
 import { type Box } from '../../services/box_store';
-import { cleanUpTempBoxes, openStore, tempDirectory } from '../../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, openStore, tempDirectory } from '@/testing/temp_boxes';
 import { invitationPhone } from '../invitation_phone_rule';
 import { CameraPosition } from '../map/camera_position';
 import { LatLng } from '../map/lat_lng';

@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { appHeaders, bodyText, withLocalBackend } from '../../data/api/test_backend';
+import { appHeaders, bodyText, withLocalBackend } from '@/testing/backend';
 import { NotificationRepository } from '../../data/repository/notification_repository';
 import { DateTime } from '../../data/wire/date_time';
 import { FakeClock } from '../../platform/clock/fake_clock';
@@ -17,7 +17,7 @@ import { type DevicePlatform } from '../../platform/device_info/types';
 import { FakePushMessaging } from '../../platform/push/fake_push';
 import { push as webPush, webPushToken } from '../../platform/push/index.web';
 import { type Box, type BoxStore } from '../../services/box_store';
-import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '../../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '@/testing/temp_boxes';
 
 import { MissingPushTokenError, NotificationProvider, type NotificationProviderDependencies } from './notification_provider';
 

@@ -7,6 +7,7 @@ import { addressBook as webBook } from './index.web';
 
 const mockGetAllDetails = jest.fn();
 
+jest.unmock('./index.native');
 jest.mock('expo-contacts', () => ({
   Contact: { getAllDetails: (...args: unknown[]) => mockGetAllDetails(...args) },
   ContactField: { FULL_NAME: 'fullName', GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones', THUMBNAIL: 'thumbnail', IMAGE: 'image' },

@@ -1,7 +1,9 @@
 /**
  * The web build has no address book of its own: it offers a small demo book, so the invitations
- * and the contacts picker can be tried in a browser. Ordered by given name, as on the phones.
+ * and the contacts picker can be tried in a browser. Ordered by given name, as on the phones. The
+ * test surface's `contacts.set` replaces it.
  */
+import { testSurface } from '../test_surface/cargo_surface';
 import { type AddressBook, type PhoneContact } from './types';
 
 const demoBook: readonly PhoneContact[] = [
@@ -33,6 +35,7 @@ const demoBook: readonly PhoneContact[] = [
 
 export const addressBook = {
   async readAll(): Promise<PhoneContact[]> {
-    return demoBook.map((c) => ({ ...c, phones: c.phones.map((p) => ({ ...p })) }));
+    const book = testSurface.contacts ?? demoBook;
+    return book.map((c) => ({ ...c, phones: c.phones.map((p) => ({ ...p })) }));
   },
 } satisfies AddressBook;

@@ -6,6 +6,7 @@ import { deviceInfo } from './index.native';
 import { createWebDeviceInfo } from './index.web';
 import { webActingPlatform } from './web_acting_platform';
 
+jest.unmock('./index.native');
 jest.mock('expo-device', () => ({ modelName: 'Pixel 7', deviceName: 'iPhone Ивана' }));
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(async () => null) }));
 

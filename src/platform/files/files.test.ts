@@ -6,7 +6,7 @@
 import 'fake-indexeddb/auto';
 
 import { HiveToken } from '../../data/hive_model/token';
-import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '../../services/box_store/testing/temp_boxes';
+import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '@/testing/temp_boxes';
 
 import { FileLockedError } from './file_locked_error';
 import { createWebFiles } from './index.web';

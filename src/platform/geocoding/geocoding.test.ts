@@ -7,6 +7,7 @@ import * as Location from 'expo-location';
 import { geocoding } from './index.native';
 import { geocoding as webGeocoding } from './index.web';
 
+jest.unmock('./index.native');
 jest.mock('expo-location', () => ({
   reverseGeocodeAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import type * as Seam from './index.native';
 import { type NotificationDetails } from './types';
 
+jest.unmock('./index.native');
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
   AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },

@@ -8,6 +8,7 @@ const mockCalls: string[] = [];
 let mockContactsAnswer: Record<string, unknown> = {};
 let mockNotificationsAnswer: Record<string, unknown> = {};
 
+jest.unmock('./index.native');
 jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: async () => (mockCalls.push('contacts'), mockContactsAnswer),
   getPermissionsAsync: async () => (mockCalls.push('contacts status'), mockContactsAnswer),

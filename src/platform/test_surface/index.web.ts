@@ -1,11 +1,9 @@
 /**
- * The web build's test surface, `window.__cargo`: put up when this module loads, if the build or
- * the page asks for it (see cargo_surface.ts).
+ * What the app tells the web build's test surface, `window.__cargo` (cargo_surface.ts). Loading
+ * this module puts the surface up when the build or the page asks for it.
  */
-import { installTestSurface, testSurface } from './cargo_surface';
+import { testSurface } from './cargo_surface';
 import { type TestSurfaceHooks } from './types';
-
-installTestSurface();
 
 export const testSurfaceHooks = {
   setNavStackReader(read) {

@@ -16,7 +16,7 @@ import { BoxDouble } from './box_double';
 import { type BoxError, type BoxErrorCode } from './box_error';
 import { compareKeys, type BoxKey } from './box_key';
 import { plainValue } from './testing/plain_value';
-import { cleanUpTempBoxes, concat, frame, openStore, rawFrame, tempDirectory } from './testing/temp_boxes';
+import { cleanUpTempBoxes, concat, frame, openStore, rawFrame, tempDirectory } from '@/testing/temp_boxes';
 
 type Written =
   | { kind: 'set'; key: BoxKey; value: unknown }

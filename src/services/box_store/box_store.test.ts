@@ -24,7 +24,7 @@ import {
   openStore,
   rawFrame,
   tempDirectory,
-} from './testing/temp_boxes';
+} from '@/testing/temp_boxes';
 
 let dir: string;
 const boxFile = (name: string): string => join(dir, `${name}.hive`);

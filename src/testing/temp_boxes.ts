@@ -6,17 +6,17 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HiveTokenAdapter } from '../../../data/hive_model/token_adapter';
-import { TransportRequestDraftsAdapter } from '../../../data/hive_model/transport_request_drafts_adapter';
-import { TransportRequestDraftAdapter } from '../../../models/transport_request_draft_adapter';
-import { createNodeFiles } from '../../../platform/files/node_files';
-import { type Files } from '../../../platform/files/types';
-import { BinaryWriter } from '../binary_writer';
-import { type BoxKey } from '../box_key';
-import { BoxStore } from '../box_store';
-import { crc32 } from '../crc32';
-import { writeFrame } from '../frame_codec';
-import { TypeRegistry } from '../type_registry';
+import { HiveTokenAdapter } from '@/data/hive_model/token_adapter';
+import { TransportRequestDraftsAdapter } from '@/data/hive_model/transport_request_drafts_adapter';
+import { TransportRequestDraftAdapter } from '@/models/transport_request_draft_adapter';
+import { createNodeFiles } from '@/platform/files/node_files';
+import { type Files } from '@/platform/files/types';
+import { BinaryWriter } from '@/services/box_store/binary_writer';
+import { type BoxKey } from '@/services/box_store/box_key';
+import { BoxStore } from '@/services/box_store/box_store';
+import { crc32 } from '@/services/box_store/crc32';
+import { writeFrame } from '@/services/box_store/frame_codec';
+import { TypeRegistry } from '@/services/box_store/type_registry';
 
 const made: string[] = [];
 const stores: BoxStore[] = [];

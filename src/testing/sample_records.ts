@@ -1,12 +1,12 @@
 /** Records that the app's screens would build, for tests of the repositories. Imported by tests only. */
-import { CalendarDate } from '../model/date';
-import { InvitedDriver } from '../model/invited_driver';
+import { CalendarDate } from '@/data/model/date';
+import { InvitedDriver } from '@/data/model/invited_driver';
 import {
   TransportationRequest,
   TransportationRequestCalculationEnum,
   TransportationRequestPayFrequencyEnum,
-} from '../model/transportation_request';
-import { WireNumber } from '../wire/wire_number';
+} from '@/data/model/transportation_request';
+import { WireNumber } from '@/data/wire/wire_number';
 
 /** A request as the wizard builds it: no id, status or figures of the backend's. */
 export function wizardRequest(): TransportationRequest {

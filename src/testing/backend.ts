@@ -2,8 +2,8 @@
  * Test support: the local backend on a free loopback port for one test file, and readers of what it
  * received. Imported by tests only.
  */
-import { startLocalBackend, type LocalBackend } from '../../../tools/local_backend/local_backend';
-import { type LogEntry } from '../../../tools/local_backend/request_log';
+import { startLocalBackend, type LocalBackend } from '../../tools/local_backend/local_backend';
+import { type LogEntry } from '../../tools/local_backend/request_log';
 
 /** Headers that the transport adds by itself; what is left is what the app gave. */
 const transportHeaders = new Set(['host', 'content-length', 'connection', 'transfer-encoding']);

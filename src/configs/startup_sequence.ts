@@ -1,0 +1,60 @@
+/**
+ * The start-up sequence that the start-up configuration screen runs while it shows its spinner.
+ * Every step is awaited before the next, except the crash-report client's start (nothing waits for
+ * it, and its own failure is only reported) and the date data, which our own tables hold. A step
+ * that fails ends the sequence there: what is done stays done and the later steps do not run.
+ */
+import { crashReportDsn } from '@/deployment_settings';
+import { type AppProviders } from '@/logic/app_providers';
+import { crashReports as platformCrashReports, type CrashReports } from '@/platform/crash_report';
+import { permissions as platformPermissions } from '@/platform/permissions';
+import { type Permissions } from '@/platform/permissions/types';
+import { HiveController } from '@/services/hive_controller';
+import { fileUtils as appFileUtils, type FileUtils } from '@/utils/file_utils';
+import { tlLogger } from '@/utils/logger/tl_logger';
+
+export interface StartupDependencies {
+  registry: AppProviders;
+  crashReports?: CrashReports;
+  crashReportDsn?: string;
+  permissions?: Permissions;
+  fileUtils?: FileUtils;
+  /** Opens the box store's three boxes; by default the app's own store in the documents directory. */
+  openBoxes?: (fileUtils: FileUtils) => Promise<void>;
+  /** Puts the app's Russian mask in place of the phone input's own one. */
+  installPhoneMask?: () => void;
+}
+
+/** Starts the crash-report client in a guard of its own: its failure is sent to it and stops nothing. */
+function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, registry: AppProviders): void {
+  const secrets = () => (registry.isCreated('authProvider') ? [registry.read('authProvider').token] : []);
+  void (async () => {
+    try {
+      await crashReports.start({ dsn, secrets });
+    } catch (e) {
+      await crashReports.captureException(e).catch(() => undefined);
+    }
+  })();
+}
+
+export async function initUserDependencies(deps: StartupDependencies): Promise<void> {
+  const { registry } = deps;
+  const fileUtils = deps.fileUtils ?? appFileUtils;
+
+  startCrashReportsGuarded(deps.crashReports ?? platformCrashReports, deps.crashReportDsn ?? crashReportDsn, registry);
+  await (deps.permissions ?? platformPermissions).requestNotificationsAndContacts();
+  await fileUtils.init();
+  await (deps.openBoxes ?? ((f: FileUtils) => HiveController.init(undefined, f)))(fileUtils);
+  await registry.read('customBottomNavigationBarModel').init();
+  await registry.read('newTransportRequestProvider').init();
+  await registry.read('contactsProvider').init();
+  const auth = registry.read('authProvider');
+  if (auth.hiveTokenCheck()) {
+    const token = auth.token;
+    await registry.read('transporterProvider').init(token);
+    await registry.read('userProvider').init(token);
+    await registry.read('notificationProvider').init(token);
+  }
+  deps.installPhoneMask?.();
+  tlLogger().log();
+}

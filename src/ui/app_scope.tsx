@@ -1,0 +1,130 @@
+/**
+ * What every screen stands on: the app-wide state holders, the page stack and the hosts that draw
+ * toasts, dialogs and pickers over the pages.
+ *
+ * Screens read a holder with `useHolder(name)`, which also re-renders them whenever that holder
+ * notifies; holders that never notify are read the same way and then read after awaiting their
+ * operations. The auth token is read with `useToken()` at the moment of each call.
+ */
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  StackActions,
+  type LinkingOptions,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type AppHolders, type AppProviders } from '@/logic/app_providers';
+import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
+
+import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName } from './routes';
+
+/** Reads one app-wide holder and re-renders the view whenever it notifies. */
+export function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
+  const registry = useRegistry<AppProviders>();
+  return useWatch(registry.read(name));
+}
+
+/**
+ * The auth token as the sign-in holder has it now. It hands back a reader rather than the text, so
+ * a call made after a later sign-in sends the token of that moment.
+ */
+export function useToken(): () => string {
+  const auth = useRegistry<AppProviders>().read('authProvider');
+  return useCallback(() => auth.token, [auth]);
+}
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The page stack of the screen's navigator, typed with every route of the app. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** Pops the current page and pushes a named route in its place, as one step. */
+export function popAndPushNamed(navigation: AppNavigation, route: BareRoute): void {
+  navigation.dispatch(StackActions.pop());
+  navigation.dispatch(StackActions.push(route));
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Route names of the page stack, bottom first. */
+export function pageStack(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+const namedRoutePaths = new Set<string>(Object.values(namedRoutes));
+
+/**
+ * On the web the named routes are also the URL's path. Any address opens the home page, since
+ * start-up must run before a holder is read; the start switch then decides where the user lands.
+ */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getStateFromPath: () => ({ routes: [{ name: 'InitConfig' }] }),
+  getPathFromState: (state) => {
+    const routes = state.routes;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (namedRoutePaths.has(routes[i].name)) return routes[i].name;
+    }
+    return '/';
+  },
+};
+
+/** The dark theme of the toolkit, on the app's own background. */
+const appTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#323232', card: '#4A4A4A', primary: '#BEA14B' },
+};
+
+export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface AppScopeProps {
+  registry: AppProviders;
+  /** The pages of the app; the first route is shown first unless `initialRoute` names another. */
+  screens: ScreenTable;
+  initialRoute?: RouteName;
+  initialParams?: object;
+  /** Drawn once over every page: the toast, dialog and picker hosts. */
+  overlays?: ReactNode;
+  /** The web build's linking; tests render without it. */
+  linking?: LinkingOptions<RootStackParamList>;
+}
+
+/** The holders' scope, the navigator with the given pages and the overlay hosts. */
+export function AppScope({ registry, screens, initialRoute, initialParams, overlays, linking }: AppScopeProps) {
+  const entries = Object.entries(screens) as [RouteName, ComponentType<any>][];
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#323232' }}>
+      <SafeAreaProvider>
+        <ProviderScope registry={registry}>
+          <NavigationContainer ref={navigationRef} theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute ?? entries[0]?.[0]}
+              screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#323232' } }}
+            >
+              {entries.map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={name === initialRoute ? (initialParams as never) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {overlays}
+        </ProviderScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

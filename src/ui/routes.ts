@@ -1,0 +1,59 @@
+/**
+ * Every page of the app by its route name, with its parameters.
+ *
+ * The bottom bar's three destinations are the named routes; on the web build each of them is also
+ * the page's URL path. Every other page is pushed by its view's name and carries what its opener
+ * hands it (records are passed whole, as the screens read them).
+ */
+import { type CompanyOrder } from '@/data/model/company_order';
+import { type CompanyTrip } from '@/data/model/company_trip';
+import { type TransportationRequestList } from '@/data/model/transportation_request_list';
+
+export const namedRoutes = {
+  applications: '/applications',
+  myDrivers: '/my_drivers',
+  profile: '/profile',
+} as const;
+
+export type NamedRoute = (typeof namedRoutes)[keyof typeof namedRoutes];
+
+/** The kind of list a request card stands in, handed on to the details. */
+export type RequestCardStatus = 'active' | 'draft' | 'archive';
+
+export type RootStackParamList = {
+  /** The home page: the start-up configuration screen, then the start switch. */
+  InitConfig: undefined;
+
+  '/applications': undefined;
+  '/my_drivers': undefined;
+  '/profile': undefined;
+
+  AuthFirstStep: undefined;
+  AuthSecondStep: undefined;
+  AuthThirdStep: undefined;
+
+  RequestDetails: { request: TransportationRequestList; status: RequestCardStatus };
+  DriverResponses: { requestId: number };
+  RequestDrivers: { requestId: number; request?: TransportationRequestList };
+  DriverOrderDetails: { requestId: number; order: CompanyOrder };
+  TripInfo: { requestId: number; order: CompanyOrder; trips: CompanyTrip[]; index: number };
+  AllDriversMap: { requestId: number };
+  DriverMapPeriod: { requestId: number; trip: CompanyTrip };
+
+  NewApplicationStep1: undefined;
+  NewApplicationStep2: undefined;
+  NewApplicationStep3: undefined;
+  NewApplicationStep4: undefined;
+  NewApplicationStep5: undefined;
+  FromAddress: undefined;
+  ToAddress: undefined;
+  CargoTypeScreen: undefined;
+  ContactsScreen: undefined;
+
+  InviteDrivers: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Routes whose pages take no parameters, which the placeholders and named routes can open bare. */
+export type BareRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
