@@ -68,7 +68,7 @@ describe('ApplicationCard', () => {
     await fireEvent.press(screen.getByText('Песок, 25 тн'));
     expect(mockDispatch).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Подробнее' }));
-    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('RequestDetails', { data: full, status: 'archive' }));
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('RequestDetails', { request: full, status: 'archive' }));
   });
 
   test.each([

@@ -1,7 +1,8 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
+import { type RequestCardStatus, type RootStackParamList } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
 import { palette, standardColors } from '../views/palette';
@@ -10,15 +11,7 @@ import { SvgAsset } from '../views/svg_asset';
 import { approximateMoney, ViewConfigTextStyles } from '../views/view_configs';
 
 /** The list a card stands in: published requests, drafts, or closed ones. */
-export type ApplicationCardStatus = 'active' | 'draft' | 'archive';
-
-/** The page of one request, pushed by the card with its list item and kind. */
-export const requestDetailsRouteName = 'RequestDetails';
-
-export interface RequestDetailsParams {
-  data: TransportationRequestList;
-  status: ApplicationCardStatus;
-}
+export type ApplicationCardStatus = RequestCardStatus;
 
 /** Shown in place of a figure the backend did not send. */
 const noFigure = '—';
@@ -49,9 +42,12 @@ export function applicationCardTexts(data: TransportationRequestList) {
   };
 }
 
-/** Pushes the request's details above the list. */
-export function openRequestDetails(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, params: RequestDetailsParams): void {
-  navigation.dispatch(StackActions.push(requestDetailsRouteName, params));
+/** Pushes the request's details above the list, with the card's item and kind. */
+export function openRequestDetails(
+  navigation: { dispatch: (action: ReturnType<typeof StackActions.push>) => void },
+  params: RootStackParamList['RequestDetails'],
+): void {
+  navigation.dispatch(StackActions.push('RequestDetails', params));
 }
 
 export interface ApplicationCardProps {
@@ -118,7 +114,7 @@ export function ApplicationCard({ status, data, testID }: ApplicationCardProps) 
         <Pressable
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}.details`}
-          onPress={() => openRequestDetails(navigation, { data, status })}
+          onPress={() => openRequestDetails(navigation, { request: data, status })}
           style={{ marginLeft: 4, backgroundColor: palette.gold, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8 }}
         >
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>Подробнее</KitText>

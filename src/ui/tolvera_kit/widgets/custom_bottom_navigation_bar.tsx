@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { type AppProviders } from '@/logic/app_providers';
 import { type CustomBottomNavigationBarModel, CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { useRegistry } from '@/logic/provider_scope';
+import { type NamedRoute, namedRoutes } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
 import { palette, standardColors } from '../views/palette';
@@ -17,7 +18,7 @@ interface BottomBarItem {
   label: string;
   icon: SvgAssetName;
   iconColor?: string;
-  route: string;
+  route: NamedRoute;
 }
 
 /** The bar's items, in order, with the named route each opens. */
@@ -26,26 +27,28 @@ export const bottomBarItems: readonly BottomBarItem[] = [
     state: CurrentCustomBottomNavigationBarState.applications,
     label: 'Мои заявки',
     icon: 'assets/images/custom_bottom_navigation_bar/icn_application.svg',
-    route: '/applications',
+    route: namedRoutes.applications,
   },
   {
     state: CurrentCustomBottomNavigationBarState.myDrivers,
     label: 'Мои водители',
     icon: 'assets/images/icn_car.svg',
     iconColor: palette.gold,
-    route: '/my_drivers',
+    route: namedRoutes.myDrivers,
   },
   {
     state: CurrentCustomBottomNavigationBarState.profile,
     label: 'Профиль',
     icon: 'assets/images/custom_bottom_navigation_bar/icn_profile.svg',
-    route: '/profile',
+    route: namedRoutes.profile,
   },
 ];
 
 /**
  * A tap on an item: select it, then put its named route in place of the current page; the tapped
  * destination's page draws its own bar. A tap on the selected item opens a fresh copy of its page.
+ * One replace rather than a pop and a push: a pop of the stack's only page (the request list that
+ * sign-in left alone on the stack) would be refused, and the push would then stack the pages.
  */
 export function tapBottomBarItem(
   item: Pick<BottomBarItem, 'state' | 'route'>,
