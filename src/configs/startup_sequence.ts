@@ -8,6 +8,7 @@ import { crashReportDsn } from '@/deployment_settings';
 import { type AppProviders } from '@/logic/app_providers';
 import { crashReports as platformCrashReports, type CrashReports } from '@/platform/crash_report';
 import { permissions as platformPermissions } from '@/platform/permissions';
+import { installPhoneMask } from '@/platform/phone_mask';
 import { type Permissions } from '@/platform/permissions/types';
 import { HiveController } from '@/services/hive_controller';
 import { fileUtils as appFileUtils, type FileUtils } from '@/utils/file_utils';
@@ -37,6 +38,13 @@ function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, regis
   })();
 }
 
+/** The app's Russian phone mask, in place of the input facility's own one for "RU". */
+export const russianPhoneMask = '+0 000 000 00 00';
+
+function installRussianPhoneMask(): void {
+  installPhoneMask('RU', russianPhoneMask);
+}
+
 export async function initUserDependencies(deps: StartupDependencies): Promise<void> {
   const { registry } = deps;
   const fileUtils = deps.fileUtils ?? appFileUtils;
@@ -55,6 +63,6 @@ export async function initUserDependencies(deps: StartupDependencies): Promise<v
     await registry.read('userProvider').init(token);
     await registry.read('notificationProvider').init(token);
   }
-  deps.installPhoneMask?.();
+  (deps.installPhoneMask ?? installRussianPhoneMask)();
   tlLogger().log();
 }
