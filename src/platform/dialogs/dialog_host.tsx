@@ -5,7 +5,7 @@
  * the phones, above anything drawn beside it.
  */
 import { type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -77,7 +77,9 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
       testID="dialog-modal"
       transparent
       visible
-      animationType="fade"
+      // On the web a modal takes Escape and the focus only once its opening animation has ended;
+      // without one it is ready at once, as journeys and quick keyboards expect.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => {
         if (dialog.dismissible) dialog.close();
