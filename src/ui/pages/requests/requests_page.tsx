@@ -28,6 +28,19 @@ export const requestTabs = [
 /** A load of the list: running, failed with its text, or done (a reply without a list keeps the spinner). */
 type ListLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; list: TransportationRequestList[] | null };
 
+/** Counts the loads started; only the latest one's result is shown. */
+class LoadCounter {
+  private latest = 0;
+
+  start(): number {
+    return ++this.latest;
+  }
+
+  isLatest(load: number): boolean {
+    return load === this.latest;
+  }
+}
+
 function keyOf(item: TransportationRequestList, index: number): string {
   return item.id !== undefined ? String(item.id) : `#${index}`;
 }
@@ -73,28 +86,27 @@ export function RequestsPage() {
   const navigation = useAppNavigation();
   const [load, setLoad] = useState<ListLoad>({ state: 'pending' });
   const [tabIndex, setTabIndex] = useState(0);
-  // Counts the loads started; only the latest one's result is shown.
-  const [generation] = useState(() => ({ current: 0 }));
+  const [loads] = useState(() => new LoadCounter());
 
   const startLoad = useCallback(() => {
-    const mine = ++generation.current;
+    const mine = loads.start();
     transporterProvider.requestListAll(token()).then(
       (list) => {
-        if (generation.current === mine) setLoad({ state: 'done', list });
+        if (loads.isLatest(mine)) setLoad({ state: 'done', list });
       },
       (e: unknown) => {
-        if (generation.current === mine) setLoad({ state: 'failed', text: screenErrorText(e, token()) });
+        if (loads.isLatest(mine)) setLoad({ state: 'failed', text: screenErrorText(e, token()) });
       },
     );
-  }, [generation, token, transporterProvider]);
+  }, [loads, token, transporterProvider]);
 
   useEffect(() => {
     startLoad();
     return () => {
       // Results that arrive after the page has gone are dropped.
-      generation.current++;
+      loads.start();
     };
-  }, [generation, startLoad]);
+  }, [loads, startLoad]);
 
   const createNewApplication = useCallback(() => navigation.push('NewApplicationStep1'), [navigation]);
   // Starts the new load and returns at once: the cards stay until its result replaces them.
