@@ -22,7 +22,7 @@ export interface StartupDependencies {
   fileUtils?: FileUtils;
   /** Opens the box store's three boxes; by default the app's own store in the documents directory. */
   openBoxes?: (fileUtils: FileUtils) => Promise<void>;
-  /** Puts the app's Russian mask in place of the phone input's own one. */
+  /** Puts the app's Russian mask in place of the phone input's own one (by default the app's own). */
   installPhoneMask?: () => void;
 }
 
@@ -36,13 +36,6 @@ function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, regis
       await crashReports.captureException(e).catch(() => undefined);
     }
   })();
-}
-
-/** The app's Russian phone mask, in place of the input facility's own one for "RU". */
-export const russianPhoneMask = '+0 000 000 00 00';
-
-function installRussianPhoneMask(): void {
-  installPhoneMask('RU', russianPhoneMask);
 }
 
 export async function initUserDependencies(deps: StartupDependencies): Promise<void> {
@@ -63,6 +56,13 @@ export async function initUserDependencies(deps: StartupDependencies): Promise<v
     await registry.read('userProvider').init(token);
     await registry.read('notificationProvider').init(token);
   }
-  (deps.installPhoneMask ?? installRussianPhoneMask)();
+  (deps.installPhoneMask ?? installAppPhoneMask)();
   tlLogger().log();
+}
+
+/** The app's mask of Russian numbers: +7 and groups of three, three, two and two digits. */
+export const appPhoneMask = '+0 000 000 00 00';
+
+function installAppPhoneMask(): void {
+  installPhoneMask('RU', appPhoneMask);
 }
