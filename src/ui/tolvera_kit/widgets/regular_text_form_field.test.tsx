@@ -67,6 +67,17 @@ describe('RegularTextFormField', () => {
     expect(input().props.value).toBe('');
   });
 
+  test('a plain function of the new and the shown text formats as well, as the phone mask does', async () => {
+    const controller = new TextEditingController('+7 ');
+    const mask = jest.fn((next: string, previous: string) => (next.replace(/\D/g, '').length > 11 ? previous : next.replace(/[^\d+ ]/g, '')));
+    await render(<RegularTextFormField controller={controller} hint="Рабочий телефон" keyboardType="numberSigned" inputFormatters={[mask]} testID="weight" />);
+    await fireEvent.changeText(input(), '+7 9x');
+    expect(mask).toHaveBeenLastCalledWith('+7 9x', '+7 ');
+    expect(controller.value).toEqual({ text: '+7 9', selection: { base: 4, extent: 4 } });
+    await fireEvent.changeText(input(), '+7 999 111 22 334');
+    expect(controller.text).toBe('+7 9');
+  });
+
   test.each([
     ['phone', 'phone-pad'],
     ['numberSigned', 'phone-pad'],

@@ -84,7 +84,8 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
           }}
           style={[
             ViewConfigTextStyles.body1(palette.textLight),
-            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center' },
+            // The frame shows the focus; the browser's own focus ring would hide its gold.
+            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center', outlineWidth: 0 },
           ]}
         />
       </View>

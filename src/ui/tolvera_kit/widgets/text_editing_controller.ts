@@ -70,13 +70,17 @@ export class TextEditingController extends ChangeNotifier {
   }
 }
 
-/** Turns what the user typed into what the field keeps. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
+/**
+ * Turns what the user typed into what the field keeps: an edit formatter, or a plain function of
+ * the new text and the text shown before (the shape of the phone mask's formatter), whose result
+ * puts the cursor at the end.
+ */
+export type TextInputFormatter =
+  | { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue }
+  | ((next: string, previous: string) => string);
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
-export function allowCharacters(pattern: RegExp): TextInputFormatter {
+export function allowCharacters(pattern: RegExp): Exclude<TextInputFormatter, Function> {
   const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return {
     formatEditUpdate(_old, next) {
@@ -87,10 +91,10 @@ export function allowCharacters(pattern: RegExp): TextInputFormatter {
 }
 
 /** The digits 0 to 9 only. */
-export const digitsOnly: TextInputFormatter = allowCharacters(/[0-9]/);
+export const digitsOnly = allowCharacters(/[0-9]/);
 
 /** At most `max` characters: longer input is not taken, the text stays as it was. */
-export function lengthLimit(max: number): TextInputFormatter {
+export function lengthLimit(max: number): Exclude<TextInputFormatter, Function> {
   return {
     formatEditUpdate(old, next) {
       if ([...next.text].length <= max) return next;
@@ -108,6 +112,13 @@ export function applyFormatters(
   newValue: TextEditingValue,
 ): TextEditingValue {
   let value = newValue;
-  for (const formatter of formatters ?? []) value = formatter.formatEditUpdate(oldValue, value);
+  for (const formatter of formatters ?? []) {
+    if (typeof formatter === 'function') {
+      const text = formatter(value.text, oldValue.text);
+      value = text === value.text ? value : { text, selection: cursorAt(text.length) };
+    } else {
+      value = formatter.formatEditUpdate(oldValue, value);
+    }
+  }
   return value;
 }

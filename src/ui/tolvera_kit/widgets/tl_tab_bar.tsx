@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { KitText } from '../views/kit_text';
+import { palette } from '../views/palette';
+import { ViewConfigTextStyles } from '../views/view_configs';
+
+/** The request list's tabs, in their order. */
+export const tlTabLabels = ['В работе', 'Черновики', 'Архив'] as const;
+
+export interface TLTabBarProps {
+  /** The tab shown below, from 0. */
+  index: number;
+  /** A tab was tapped: the screen switches its page. */
+  onIndexChange: (index: number) => void;
+  /** The pager's position while it is swiped (0 to 2, fractional between pages); the indicator follows it. */
+  position?: Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+/** The strip of the three request tabs, driving the screen's pager. */
+export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const tabWidth = barWidth / tlTabLabels.length;
+  const offset = position !== undefined ? Animated.multiply(position, tabWidth) : index * tabWidth;
+  return (
+    <View
+      role="tablist"
+      testID="tab-bar"
+      style={{ height: 46, backgroundColor: palette.barGrey, alignSelf: 'stretch' }}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={{ flexDirection: 'row', height: 44 }}>
+        {tlTabLabels.map((label, i) => (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={i === index}
+            accessibilityState={{ selected: i === index }}
+            onPress={() => onIndexChange(i)}
+            style={{ flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <KitText textStyle={ViewConfigTextStyles.headline3(i === index ? palette.textGrey : palette.tabDark)}>{label}</KitText>
+          </Pressable>
+        ))}
+      </View>
+      <Animated.View
+        testID="tab-indicator"
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: tabWidth,
+          height: 4,
+          backgroundColor: palette.textGrey,
+          transform: [{ translateX: offset }],
+        }}
+      />
+    </View>
+  );
+}
