@@ -62,7 +62,8 @@ export function profileErrors(values: Pick<UserProvider, 'firstName' | 'lastName
   const valid = isValidEmail(email) && email !== '' && values.firstName !== '' && values.lastName !== '';
   if (valid) return undefined;
   return {
-    emailError: email === '' ? required : !isValidEmail(email) ? 'Введен неверный e-mail' : '',
+    // An e-mail the holder never got is not "empty": it fails the pattern instead.
+    emailError: values.email === '' ? required : !isValidEmail(email) ? 'Введен неверный e-mail' : '',
     firstNameError: values.firstName === '' ? required : '',
     lastNameError: values.lastName === '' ? required : '',
   };
