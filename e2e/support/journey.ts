@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startLocalBackend, type LocalBackend } from '../../tools/local_backend/local_backend';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchChromium } from './chromium';
 import { serveStatic, type StaticServer } from '../../tools/web/static_server';
 
 /**
@@ -40,9 +40,15 @@ export function journeySuite(): JourneySuite {
       if (!browser) {
         const port = Number(process.env.E2E_BACKEND_PORT ?? '0');
         if (!port) throw new Error('E2E_BACKEND_PORT is not set: run the journeys through `npm run e2e`.');
-        backend = await startLocalBackend({ port, quiet: true });
         web = await serveStatic(process.env.E2E_WEB_DIR ?? join(__dirname, '..', '..', 'dist', 'web'));
-        browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+        // the page of the export is the one page that calls the backend
+        const webPort = new URL(web.url).port;
+        backend = await startLocalBackend({
+          port,
+          quiet: true,
+          allowedOrigins: [web.url, `http://localhost:${webPort}`],
+        });
+        browser = await launchChromium();
       }
       await context?.close();
       backend!.reset();

@@ -3,14 +3,22 @@ import { join } from 'node:path';
 
 export const rootDir = join(__dirname, '..', '..');
 
+export interface WebExportOptions {
+  /** The project to export: the app by default; a benchmark passes another that shares its node_modules. */
+  projectDir?: string;
+  /** Keeps the exporter's output back unless it fails. */
+  quiet?: boolean;
+}
+
 /** Builds the web export into `outDir` with the given backend address compiled in. */
-export function exportWeb(outDir: string, apiBaseUrl: string): boolean {
+export function exportWeb(outDir: string, apiBaseUrl: string, options: WebExportOptions = {}): boolean {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: rootDir,
-      stdio: 'inherit',
+      cwd: options.projectDir ?? rootDir,
+      stdio: options.quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -19,5 +27,7 @@ export function exportWeb(outDir: string, apiBaseUrl: string): boolean {
       },
     },
   );
-  return result.status === 0;
+  const ok = result.status === 0;
+  if (!ok && options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  return ok;
 }

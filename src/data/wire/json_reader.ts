@@ -5,6 +5,7 @@ import { JsonBigInteger } from './json_big_integer';
 import { JsonObject } from './json_object';
 import type { JsonValue } from './json_value';
 import * as plain from './plain_serializers';
+import { readOnlyList } from './read_only_collections';
 import type { FieldInfo, RecordInfo } from './record_info';
 import { finish } from './record_serializer';
 import type { Serializer } from './serializer';
@@ -565,7 +566,7 @@ function readList(registry: SerializerRegistry, type: WireType, depth: number): 
   const items: unknown[] = [];
   if (nextCode() === 93) {
     pos++;
-    return items;
+    return readOnlyList(items);
   }
   for (;;) {
     const v = readTyped(registry, element, depth);
@@ -580,7 +581,7 @@ function readList(registry: SerializerRegistry, type: WireType, depth: number): 
       pos++;
     } else if (c === 93) {
       pos++;
-      return items;
+      return readOnlyList(items);
     } else {
       throw giveUp;
     }

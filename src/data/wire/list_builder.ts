@@ -1,7 +1,8 @@
 import { InvalidArgumentError } from './failures';
+import { readOnlyList } from './read_only_collections';
 import type { WireType } from './wire_type';
 
-/** Builds an immutable list; a record's list field hands one out through its builder. */
+/** Builds an immutable list (a frozen array); a record's list field hands one out through its builder. */
 export class ListBuilder<E> implements Iterable<E> {
   private items: E[];
 
@@ -57,8 +58,9 @@ export class ListBuilder<E> implements Iterable<E> {
     return this.items[Symbol.iterator]();
   }
 
+  /** A frozen copy: the builder stays free to change. */
   build(): ReadonlyArray<E> {
-    return this.items.slice();
+    return readOnlyList(this.items.slice());
   }
 
   private check(value: E): E {

@@ -1,7 +1,8 @@
 import { InvalidArgumentError } from './failures';
+import { readOnlyMap } from './read_only_collections';
 import type { WireType } from './wire_type';
 
-/** Builds an immutable map from strings, in the order keys were first set; values are never null. */
+/** Builds an immutable map (a `Map` whose mutators throw) from strings, in the order keys were first set; values are never null. */
 export class MapBuilder<V> implements Iterable<[string, V]> {
   private entries = new Map<string, V>();
 
@@ -54,6 +55,6 @@ export class MapBuilder<V> implements Iterable<[string, V]> {
   }
 
   build(): ReadonlyMap<string, V> {
-    return new Map(this.entries);
+    return readOnlyMap(this.entries);
   }
 }

@@ -1,6 +1,7 @@
 import { CalendarDate } from '../model/date';
 import { DateTime } from './date_time';
 import { InvalidArgumentError, NestedBuildError, NullFieldError } from './failures';
+import { readJson } from './json_reader';
 import { ListBuilder } from './list_builder';
 import { defineRecord, optional, required } from './record_kit';
 import {
@@ -8,6 +9,7 @@ import {
   SampleLeaf,
   SampleOpenLeaf,
   SampleRecord,
+  sampleRegistry,
   SampleStatusEnum,
 } from './testing/sample_records';
 import { t } from './wire_type';
@@ -97,6 +99,105 @@ describe('builder identity', () => {
   test('a list builder refuses null unless its elements may be null', () => {
     expect(() => new ListBuilder(t.string).add(null as unknown as string)).toThrow(InvalidArgumentError);
     expect(sample((b) => b.items.add(null)).items).toEqual([null]);
+  });
+});
+
+describe('read-only collections', () => {
+  const text = '{"title":"T","tags":["b","a"],"items":[{"label":"x"},null],"codes":[3,1],"counts":{"10":1,"2":2}}';
+  const built = () =>
+    sample((b) => {
+      b.tags.addAll(['b', 'a']);
+      b.items.add(SampleLeaf((l) => (l.label = 'x'))).add(null);
+      b.codes.addAll([3, 1]);
+      b.counts.set('10', 1).set('2', 2);
+    });
+  const objects = sampleRegistry(true);
+  const pairs = sampleRegistry(false);
+  const made: [string, () => SampleRecord][] = [
+    ['built through its builder', built],
+    ['read from JSON text (the direct road)', () => objects.deserializeText(text, SampleRecord)!],
+    ['read from a JSON tree', () => objects.deserialize(readJson(text), SampleRecord)!],
+    ['read from key/value pairs', () => pairs.deserialize(pairs.serialize(built(), SampleRecord), SampleRecord)!],
+    ['read as an element of a bare list', () => objects.deserializeText(`[${text}]`, t.list(SampleRecord))![0]],
+    ['rebuilt from another record', () => built().rebuild((b) => (b.id = undefined))],
+  ];
+  type Loose = { push(x: unknown): void; sort(): void; add(x: unknown): void; set(k: unknown, v: unknown): void };
+  // Mutator calls always throw. A plain assignment throws only in strict code; in sloppy code (which
+  // the app's bundle may be) it is silently dropped, and either way nothing changes.
+  const changes: [string, 'throws' | 'throws in strict code', (r: SampleRecord) => unknown][] = [
+    ['push on a list', 'throws', (r) => (r.tags as unknown as Loose).push('c')],
+    ['sort on a list', 'throws', (r) => (r.tags as unknown as Loose).sort()],
+    ['reverse on a list of records', 'throws', (r) => (r.items as unknown[]).reverse()],
+    ['splice on a list', 'throws', (r) => (r.items as unknown[]).splice(0, 1)],
+    ['add on a set', 'throws', (r) => (r.codes as unknown as Loose).add(7)],
+    ['delete on a set', 'throws', (r) => (r.codes as Set<number>).delete(3)],
+    ['clear on a set', 'throws', (r) => (r.codes as Set<number>).clear()],
+    ['set on a map', 'throws', (r) => (r.counts as unknown as Loose).set('10', 5)],
+    ['delete on a map', 'throws', (r) => (r.counts as Map<string, number>).delete('2')],
+    ['clear on a map', 'throws', (r) => (r.counts as Map<string, number>).clear()],
+    ['an index assignment on a list', 'throws in strict code', (r) => ((r.tags as string[])[0] = 'z')],
+    ['a length change on a list', 'throws in strict code', (r) => ((r.items as unknown[]).length = 0)],
+    ['putting a mutator back on a set', 'throws in strict code', (r) => ((r.codes as unknown as { add: unknown }).add = () => undefined)],
+  ];
+  const cases = made.flatMap(([how, make]) => changes.map(([what, outcome, change]) => [how, what, outcome, make, change] as const));
+
+  test.each(cases)('a record %s: %s %s and changes nothing', (_how, _what, outcome, make, change) => {
+    const record = make();
+    const twin = make();
+    const hash = record.hashCode;
+    let thrown: unknown;
+    try {
+      change(record);
+    } catch (e) {
+      thrown = e;
+    }
+    if (outcome === 'throws' || thrown !== undefined) expect(thrown).toBeInstanceOf(TypeError);
+    expect(record.equals(twin)).toBe(true);
+    expect(record.hashCode).toBe(hash);
+    expect(record.tags).toEqual(['b', 'a']);
+    expect(record.items).toHaveLength(2);
+    expect([...record.codes!]).toEqual([3, 1]);
+    expect([...record.counts!]).toEqual([
+      ['10', 1],
+      ['2', 2],
+    ]);
+    expect((record.codes as Set<number>).add).toBe(Object.getPrototypeOf(record.codes).add);
+  });
+
+  test('in strict code an assignment to a record list throws', () => {
+    const strictAssign = new Function('list', "'use strict'; list[0] = 'z';") as (list: unknown) => void;
+    expect(() => strictAssign(built().tags)).toThrow(TypeError);
+  });
+
+  test('the refusal says what is read-only and how to change it', () => {
+    expect(() => (built().codes as Set<number>).add(2)).toThrow(
+      new TypeError("A record's set is read-only: add is refused (change it through the record's builder)"),
+    );
+  });
+
+  test('the collections are still real arrays, sets and maps, and copies of them are free to change', () => {
+    const r = built();
+    expect(Array.isArray(r.tags)).toBe(true);
+    expect(r.codes).toBeInstanceOf(Set);
+    expect(r.counts).toBeInstanceOf(Map);
+    expect(r.codes).toEqual(new Set([3, 1]));
+    expect(r.counts).toEqual(new Map([['10', 1], ['2', 2]]));
+    expect([r.codes!.has(3), r.codes!.size, r.counts!.get('2')]).toEqual([true, 2, 2]);
+    const copies = [[...r.tags!].sort(), new Set(r.codes).add(9), new Map(r.counts).set('x', 0)];
+    expect(copies.map((c) => (Array.isArray(c) ? c.length : c.size))).toEqual([2, 3, 3]);
+    expect(copies[0]).toEqual(['a', 'b']);
+    const changed = r.rebuild((b) => {
+      b.tags.add('c');
+      b.codes.add(9);
+      b.counts.delete('10');
+    });
+    expect([changed.tags, [...changed.codes!], [...changed.counts!.keys()]]).toEqual([['b', 'a', 'c'], [3, 1, 9], ['2']]);
+    expect(r.tags).toEqual(['b', 'a']);
+  });
+
+  test('an empty collection filled in for an absent field is read-only too', () => {
+    expect(() => (objects.deserializeText('{"title":"T"}', SampleRecord)!.items as unknown[]).push(null)).toThrow(TypeError);
+    expect(() => (sample().items as unknown[]).push(null)).toThrow(TypeError);
   });
 });
 

@@ -63,6 +63,9 @@
  *
  * A field without a value is `undefined`. Builder fields are plain properties; to clear a nested or
  * collection field (whose getter always yields a builder), call `builder.unset('field')`.
+ *
+ * A record's lists, sets and maps are read-only at run time too (read_only_collections.ts): to sort or
+ * change one, copy it (`[...r.invitedDrivers].sort(...)`) or rebuild the record.
  */
 import { BuilderBase, emptyBuilderFor, initBuilder } from './builder_base';
 import type { ListBuilder } from './list_builder';

@@ -1,10 +1,11 @@
 import { InvalidArgumentError } from './failures';
+import { readOnlySet } from './read_only_collections';
 import { identityEquality, valuesEqual } from './value_ops';
 import type { WireType } from './wire_type';
 
 /**
  * Builds an immutable set that keeps the order in which members were first added. Members are told
- * apart by value (two equal records are one member); the built `Set` answers `has` by identity, which
+ * apart by value (two equal records are one member); the built `Set` (read-only: its mutators throw) answers `has` by identity, which
  * is value membership for integers, strings, booleans and enumeration members.
  */
 export class SetBuilder<E> implements Iterable<E> {
@@ -71,7 +72,7 @@ export class SetBuilder<E> implements Iterable<E> {
   }
 
   build(): ReadonlySet<E> {
-    return new Set(this.items);
+    return readOnlySet(this.items);
   }
 
   private check(value: E): E {

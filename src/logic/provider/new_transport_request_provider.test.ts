@@ -22,8 +22,7 @@ import { type Placemark } from '../../platform/geocoding/types';
 import { type Box } from '../../services/box_store';
 import { cleanUpTempBoxes, openStore, tempDirectory } from '@/testing/temp_boxes';
 import { invitationPhone } from '../invitation_phone_rule';
-import { CameraPosition } from '../map/camera_position';
-import { LatLng } from '../map/lat_lng';
+import { CameraPosition, LatLng } from '../../platform/map/types';
 
 import { NewTransportRequestProvider, NoPlacemarkError } from './new_transport_request_provider';
 

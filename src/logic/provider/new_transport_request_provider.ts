@@ -16,8 +16,7 @@ import { boxStore, type Box } from '../../services/box_store';
 import { transportRequestDraftsBoxName } from '../../services/hive_controller';
 import { ChangeNotifier, requireSet } from '../change_notifier';
 import { invitationPhone } from '../invitation_phone_rule';
-import { CameraPosition } from '../map/camera_position';
-import { LatLng } from '../map/lat_lng';
+import { CameraPosition, LatLng } from '../../platform/map/types';
 
 /** Where the map opens and both points stand until the user picks them. */
 export const defaultPoint = new LatLng(55.68784, 37.36836);

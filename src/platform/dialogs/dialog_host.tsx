@@ -6,6 +6,7 @@
  */
 import { type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ToastLayer } from '../toast/toast_host';
@@ -82,8 +83,11 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
         if (dialog.dismissible) dialog.close();
       }}
     >
-      {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
-      {children}
+      {/* A modal is a window of its own on Android: gestures inside it need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
+        {children}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -104,6 +108,7 @@ export function useAnyDialogOpen(): boolean {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // The dimming of Material's modal barrier: black at 54 %.
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
