@@ -60,7 +60,9 @@ test('an empty list says so; a delete that fails keeps the row and shows no toas
   await page.waitForTimeout(500);
   expect(await page.getByText('Виктор Лебедев').isVisible()).toBe(true);
   expect(await toasts(page)).toEqual([]);
-  expect(pageErrors).toEqual([]);
+  // The failure goes to the handler of uncaught errors, without the token.
+  expect(pageErrors.map((e) => e.message)).toEqual([expect.stringContaining('DELETE')]);
+  expect(pageErrors[0].message).not.toContain(backend.demoToken);
 });
 
 test('invitations: a search, two numbers of which one is kept by the rule, and the new driver in the list', async () => {
