@@ -6,12 +6,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AppProviders } from '@/logic/app_providers';
 import { LatLng } from '@/platform/map/types';
+import { installPhoneMask, resetPhoneMasks } from '@/platform/phone_mask';
 import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { pageStack } from '@/ui/app_scope';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/ui/tolvera_kit/views/palette';
 import { type RouteName } from '@/ui/routes';
 
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
@@ -92,13 +93,16 @@ describe('step 1', () => {
   });
 
   test('"Далее" looks both regions up and opens step 2', async () => {
-    const { registry } = await open('NewApplicationStep1', withAddresses);
+    const { registry } = await open('NewApplicationStep1', async (r) => {
+      withAddresses(r);
+      await r.read('transporterProvider').init(backend().demoToken);
+    });
     await type('step1-distance', '700');
     await fireEvent.press(screen.getByText('Далее'));
     await waitFor(() => expect(pageStack()).toEqual(['NewApplicationStep1', 'NewApplicationStep2']));
     const contract = registry.read('newTransportRequestProvider');
     contract.setDates(...datesOfDecember());
-    contract.setCargoType(registry.read('transporterProvider').cargoTypeList[0] ?? sampleCargoType());
+    contract.setCargoType(registry.read('transporterProvider').cargoTypeList[0]);
     contract.setRate(2);
     expect(contract.toContract().loadingPlace.regionIsoCode).toBe('Москва');
     expect(contract.toContract().unloadingPlace.regionIsoCode).toBe('Санкт-Петербург');
@@ -131,14 +135,6 @@ describe('step 1', () => {
 function datesOfDecember() {
   const { DateTime } = jest.requireActual('@/data/wire/date_time');
   return [DateTime.local(2026, 12, 16), DateTime.local(2026, 12, 17), '8:00', '20:00'] as const;
-}
-
-function sampleCargoType() {
-  const { CargoType } = jest.requireActual('@/data/model/cargo_type');
-  return CargoType((b: { id: number; name: string; density: unknown }) => {
-    b.id = 1;
-    b.name = 'Глина';
-  });
 }
 
 const withCargo: Setup = async (registry) => {
@@ -320,6 +316,13 @@ describe('step 3', () => {
 });
 
 describe('step 4', () => {
+  beforeAll(() => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installPhoneMask('RU', '+0 000 000 00 00');
+    log.mockRestore();
+  });
+  afterAll(() => resetPhoneMasks());
+
   const fill = async (party: string, phone: string) => {
     await type(`step4-${party}-name`, `ООО ${party}`);
     await type(`step4-${party}-address`, `г Тверь, ул ${party}`);
@@ -398,7 +401,6 @@ describe('step 5', () => {
 
   test('publishing sends the frequency chosen, toasts and opens the request list', async () => {
     await open('NewApplicationStep5', completeRequest);
-    await fireEvent.press(screen.getByText('после рейса'.length ? 'после рейса' : ''));
     await fireEvent.press(screen.getByRole('radio', { name: 'после рейса' }));
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
     await waitFor(() => expect(pageStack()).toContain('/applications'));
@@ -408,15 +410,18 @@ describe('step 5', () => {
     expect(toasts[0]).toMatchObject({ backgroundColor: 0xffffffff, textColor: 0x8a000000, gravity: 'bottom' });
   });
 
-  test('taps while a publication runs start nothing', async () => {
-    backend().script({ method: 'POST', path: '/api/v1/request/', delayMs: 300, times: 1, status: 201, body: '{"id": 900}' });
-    backend().script({ method: 'POST', path: '/api/v1/request/900/publish/', status: 200, body: '{}' });
+  test('taps while a call runs start nothing', async () => {
+    backend().script({ method: 'POST', path: '/api/v1/request/', delayMs: 300, times: 1, status: 500, body: '{}' });
     await open('NewApplicationStep5', completeRequest);
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
     await fireEvent.press(screen.getByText('Сохранить в черновик'));
-    await waitFor(() => expect(pageStack()).toContain('/applications'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
     expect(createCalls()).toHaveLength(1);
+    // Once the call is over the buttons work again.
+    await fireEvent.press(screen.getByText('Сохранить в черновик'));
+    await waitFor(() => expect(pageStack()).toContain('/applications'));
+    expect(createCalls()).toHaveLength(2);
   });
 
   test('a publication that failed after the creation publishes that request on the next tap', async () => {
@@ -450,6 +455,5 @@ describe('step 5', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0].backgroundColor).toBe(0xfff44336);
     expect(createCalls()).toHaveLength(0);
-    expect(palette.gold).toBeTruthy();
   });
 });
