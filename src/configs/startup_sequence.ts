@@ -8,6 +8,7 @@ import { crashReportDsn } from '@/deployment_settings';
 import { type AppProviders } from '@/logic/app_providers';
 import { crashReports as platformCrashReports, type CrashReports } from '@/platform/crash_report';
 import { permissions as platformPermissions } from '@/platform/permissions';
+import { installPhoneMask } from '@/platform/phone_mask';
 import { type Permissions } from '@/platform/permissions/types';
 import { HiveController } from '@/services/hive_controller';
 import { fileUtils as appFileUtils, type FileUtils } from '@/utils/file_utils';
@@ -21,7 +22,7 @@ export interface StartupDependencies {
   fileUtils?: FileUtils;
   /** Opens the box store's three boxes; by default the app's own store in the documents directory. */
   openBoxes?: (fileUtils: FileUtils) => Promise<void>;
-  /** Puts the app's Russian mask in place of the phone input's own one. */
+  /** Puts the app's Russian mask in place of the phone input's own one (by default the app's own). */
   installPhoneMask?: () => void;
 }
 
@@ -55,6 +56,13 @@ export async function initUserDependencies(deps: StartupDependencies): Promise<v
     await registry.read('userProvider').init(token);
     await registry.read('notificationProvider').init(token);
   }
-  deps.installPhoneMask?.();
+  (deps.installPhoneMask ?? installAppPhoneMask)();
   tlLogger().log();
+}
+
+/** The app's mask of Russian numbers: +7 and groups of three, three, two and two digits. */
+export const appPhoneMask = '+0 000 000 00 00';
+
+function installAppPhoneMask(): void {
+  installPhoneMask('RU', appPhoneMask);
 }

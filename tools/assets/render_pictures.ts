@@ -2,19 +2,17 @@
  * Draws the two raster pictures of assets/images (the logo and the welcome picture) from their SVG
  * sources beside this script, on a transparent background, at their own size and at two and three
  * times it (name@2x.png, name@3x.png), which the bundler hands to screens of those densities.
- * Needs a Chromium (CHROMIUM_PATH or `chromium` on PATH).
+ * Uses the journeys' Chromium (CHROMIUM_PATH, `chromium` on PATH, or the bundled one).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../../e2e/support/chromium';
+import { launchChromium } from '../../e2e/support/chromium';
 
 const root = join(__dirname, '..', '..');
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     for (const name of ['logo', 'welcome_popup']) {
       const svg = readFileSync(join(__dirname, 'pictures', `${name}.svg`), 'utf8');

@@ -1,4 +1,10 @@
-import { placeholderPage } from '@/ui/placeholder_page';
+import { useHolder } from '@/ui/app_scope';
+
+import { AuthFirstStep } from './auth/auth_first_step';
+import { RequestsPage } from './requests/requests_page';
 
 /** The start switch: the request list when a token is stored, else the first sign-in step. */
-export const SplashScreen = placeholderPage('Грузоперевозки');
+export function SplashScreen() {
+  const auth = useHolder('authProvider');
+  return auth.hiveTokenCheck() ? <RequestsPage /> : <AuthFirstStep />;
+}

@@ -1,4 +1,8 @@
 /** The pages of the sign-in steps, by route name. */
 import { type ScreenTable } from '@/ui/app_scope';
 
-export const authScreens: ScreenTable = {};
+import { AuthFirstStep } from './auth_first_step';
+import { AuthSecondStep } from './auth_second_step';
+import { AuthThirdStep } from './auth_third_step';
+
+export const authScreens: ScreenTable = { AuthFirstStep, AuthSecondStep, AuthThirdStep };

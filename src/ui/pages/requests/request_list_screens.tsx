@@ -2,6 +2,15 @@
 import { type ScreenTable } from '@/ui/app_scope';
 import { placeholderPage } from '@/ui/placeholder_page';
 
+import { RequestDetails } from './request_details';
+import { RequestsPage } from './requests_page';
+
 export const requestListScreens: ScreenTable = {
-  '/applications': placeholderPage('Заявки'),
+  '/applications': RequestsPage,
+  RequestDetails,
+  // Stand-ins until the wizard and the tracking screens are in; their own tables, joined after
+  // this one, put the real pages in their place.
+  NewApplicationStep1: placeholderPage('Новая заявка'),
+  DriverResponses: placeholderPage('Отклики'),
+  RequestDrivers: placeholderPage('Мои водители'),
 };

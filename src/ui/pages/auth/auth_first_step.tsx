@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatPhoneInput, unmaskPhone } from '@/platform/phone_mask';
+import { reportUncaughtError } from '@/services/uncaught_errors';
+import { useAppNavigation, useHolder } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
+import { InvisibleButton } from '@/ui/tolvera_kit/widgets/invisible_button';
+import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
+import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages';
+import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
+import { SignInField } from './sign_in_field';
+import { showWaitingDialog } from './waiting_dialog';
+
+export const logo = require('../../../../assets/images/logo.png');
+
+/** The phone step: the number, the legal links and "Получить код". */
+export function AuthFirstStep() {
+  const auth = useHolder('authProvider');
+  const navigation = useAppNavigation();
+  const [phone, setPhone] = useState('+7');
+  const focused = useRef(false);
+  const complete = isPhoneComplete(phone);
+
+  const getCode = () => {
+    const waiting = showWaitingDialog();
+    auth.setPhoneNumber(unmaskPhone(phone));
+    // The code request runs on its own; its failure shows its own toast on the code step.
+    auth.sendCode().catch(reportUncaughtError);
+    waiting.close();
+    navigation.push('AuthSecondStep');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="auth-first-step">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
+          Введите телефон
+        </KitText>
+        <SignInField
+          testID="phone-field"
+          accessibilityLabel="Телефон"
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={(next) => setPhone((previous) => phoneTextOnChange(formatPhoneInput(next, 'RU', previous), focused.current))}
+          onFocusChange={(now) => {
+            focused.current = now;
+            setPhone((text) => phoneTextOnFocusChange(text, now));
+          }}
+        />
+        <KitText textStyle={ViewConfigTextStyles.caption(palette.textGrey)} style={styles.hint}>
+          На ваш номер придет СМС с кодом
+        </KitText>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.consent}>
+          {'Указывая номер телефона, вы принимаете '}
+        </KitText>
+        <InvisibleButton
+          text="Пользовательское соглашение"
+          height={32}
+          textStyle={ViewConfigTextStyles.link1(palette.linkSand)}
+          onTap={_launchURLUserAgreements}
+          testID="link-user-agreements"
+        />
+        <InvisibleButton
+          text="Политику конфиденциальности"
+          height={32}
+          textStyle={ViewConfigTextStyles.link1(palette.linkSand)}
+          onTap={_launchURLPrivacyPolicy}
+          testID="link-privacy-policy"
+        />
+        <View style={styles.space} />
+        {complete ? (
+          <PrimaryButton text="Получить код" height={50} onTap={getCode} testID="get-code" />
+        ) : (
+          <InactivePrimaryButton text="Получить код" onTap={() => undefined} testID="get-code" />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const signInStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.surfaceDark },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 24, alignItems: 'center' },
+  logo: { width: 240, height: 96, marginTop: 32, marginBottom: 24 },
+  heading: { alignSelf: 'flex-start', marginBottom: 16 },
+  space: { flexGrow: 1, minHeight: 24 },
+});
+
+const styles = StyleSheet.create({
+  ...signInStyles,
+  hint: { alignSelf: 'flex-start', marginTop: 8 },
+  consent: { alignSelf: 'flex-start', marginTop: 24 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Status } from '@/enum/status';
+import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
+import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
+import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
+import { logo, signInStyles as styles } from './auth_first_step';
+import { reportSignInFailure } from './sign_in_failure';
+import { SignInField } from './sign_in_field';
+import { loadSignedInData } from './signed_in_loads';
+import { showWaitingDialog } from './waiting_dialog';
+
+/** The code has exactly this many characters; any six the keyboard gives are taken. */
+export const codeLength = 6;
+
+/** The code step: checks the SMS code, loads the account and leads on to the list or to registration. */
+export function AuthSecondStep() {
+  const auth = useHolder('authProvider');
+  const bottomBar = useHolder('customBottomNavigationBarModel');
+  const transporterProvider = useHolder('transporterProvider');
+  const userProvider = useHolder('userProvider');
+  const notificationProvider = useHolder('notificationProvider');
+  const contractorsProvider = useHolder('contractorsProvider');
+  const token = useToken();
+  const navigation = useAppNavigation();
+  const [code, setCode] = useState('');
+  const complete = code.length === codeLength;
+
+  const register = async () => {
+    const waiting = showWaitingDialog();
+    auth.setCode(code);
+    bottomBar.setCurrentCustomBottomNavigationBarState(CurrentCustomBottomNavigationBarState.applications);
+    const status = await auth.checkCode();
+    if (status !== Status.ok) {
+      waiting.close();
+      return;
+    }
+    try {
+      auth.hiveTokenCheck();
+      await loadSignedInData({ transporterProvider, userProvider, notificationProvider, contractorsProvider }, token);
+    } catch (e) {
+      waiting.close();
+      reportSignInFailure(e, token());
+      return;
+    }
+    waiting.close();
+    navigation.replace(contractorsProvider.isReg ? '/applications' : 'AuthThirdStep');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="auth-second-step">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
+          Код из СМС
+        </KitText>
+        <SignInField
+          testID="code-field"
+          accessibilityLabel="Код из СМС"
+          keyboardType="number-pad"
+          placeholder="XXXXXX"
+          maxLength={codeLength}
+          autoFocus
+          value={code}
+          onChangeText={(next) => setCode([...next].length <= codeLength ? next : code)}
+          onFocusChange={() => undefined}
+        />
+        <View style={styles.space} />
+        {complete ? (
+          <PrimaryButton text="Регистрация" height={50} onTap={() => void register()} testID="check-code" />
+        ) : (
+          <InactivePrimaryButton text="Регистрация" onTap={() => undefined} testID="check-code" />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,73 @@
+import { forwardRef, type Ref, useState } from 'react';
+import { type KeyboardTypeOptions, View } from 'react-native';
+
+import { KitTextInput, type KitTextInputHandle } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+
+export interface SignInFieldProps {
+  value: string;
+  /** Where the cursor is to stand; left to the platform when absent. */
+  selection?: { start: number; end: number };
+  onChangeText: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+  keyboardType: KeyboardTypeOptions;
+  placeholder?: string;
+  maxLength?: number;
+  autoFocus?: boolean;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+/**
+ * The one-line field of the phone and code steps: a gold outline while focused and a grey one
+ * otherwise, and typed text that is light only while the field has the focus.
+ */
+export const SignInField = forwardRef(function SignInField(props: SignInFieldProps, ref: Ref<KitTextInputHandle>) {
+  const { value, selection, onChangeText, onFocusChange, keyboardType, placeholder, maxLength, autoFocus } = props;
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID={`${props.testID}.frame`}
+      style={{
+        height: 48,
+        borderWidth: 1,
+        borderRadius: 8,
+        borderColor: focused ? palette.gold : palette.barGrey,
+        justifyContent: 'center',
+        alignSelf: 'stretch',
+      }}
+    >
+      <KitTextInput
+        ref={ref}
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+        value={value}
+        selection={selection}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setFocused(true);
+          onFocusChange(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChange(false);
+        }}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor={palette.textGrey}
+        maxLength={maxLength}
+        autoFocus={autoFocus}
+        // The keyboard's done action leaves the focus where it is.
+        submitBehavior="submit"
+        onSubmitEditing={() => undefined}
+        selectionColor={palette.textLight}
+        cursorColor={palette.textLight}
+        style={[
+          ViewConfigTextStyles.body1(focused ? palette.textLight : palette.textGrey),
+          { height: 48, paddingHorizontal: 16, paddingVertical: 0, outlineWidth: 0 },
+        ]}
+      />
+    </View>
+  );
+});

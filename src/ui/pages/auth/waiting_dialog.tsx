@@ -1,0 +1,28 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { showDialog } from '@/platform/dialogs';
+import { openDialogs } from '@/platform/dialogs/dialog_stack';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+
+/** An open waiting indicator; closing it twice, or after the user dismissed it, does nothing. */
+export interface WaitingDialog {
+  close(): void;
+}
+
+/**
+ * The sign-in steps' waiting indicator: a modal dialog with the gold spinner in its middle. The
+ * user may dismiss it with a tap beside it or the back action; the running sequence goes on.
+ */
+export function showWaitingDialog(): WaitingDialog {
+  void showDialog<void>(
+    () => (
+      <View testID="waiting-dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
+      </View>
+    ),
+    { dismissible: true },
+  );
+  // The dialog is on top of the stack as soon as it is asked for.
+  const dialog = openDialogs().at(-1);
+  return { close: () => dialog?.close() };
+}

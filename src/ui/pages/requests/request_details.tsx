@@ -1,0 +1,276 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { type TransportationRequest } from '@/data/model/transportation_request';
+import { requestRepository } from '@/data/repository/request_repository';
+import { confirmationToastColors, showToast } from '@/platform/toast';
+import { reportUncaughtError } from '@/services/uncaught_errors';
+import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
+import { carsNumberHint, routesNumberHint } from '@/ui/tolvera_kit/widgets/hint_dialogs';
+import { rippleColor } from '@/ui/tolvera_kit/widgets/kit_pressable';
+import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { screenErrorText } from '../screen_error_text';
+import { requestDetailsTexts } from './request_details_texts';
+
+type RequestLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; request: TransportationRequest | undefined };
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <View style={styles.half}>
+      <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{title}</KitText>
+      <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID={testID}>
+        {value}
+      </KitText>
+    </View>
+  );
+}
+
+function SmallButton({ text, color, onTap, testID }: { text: string; color: string; onTap: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={testID}
+      android_ripple={{ color: rippleColor }}
+      style={[styles.smallButton, { backgroundColor: color }]}
+    >
+      <KitText textStyle={ViewConfigTextStyles.button2(standardColors.white)} style={{ textAlign: 'center' }}>
+        {text}
+      </KitText>
+    </Pressable>
+  );
+}
+
+/** One request: its cargo, route, costs, period and figures, the drivers, the responses and the close. */
+export function RequestDetails() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'RequestDetails'>>();
+  const { request: data, status } = params;
+  const token = useToken();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [load, setLoad] = useState<RequestLoad>({ state: 'pending' });
+
+  useEffect(() => {
+    let live = true;
+    const id = data.id;
+    const reading =
+      id === undefined ? Promise.reject(new Error('У заявки нет идентификатора')) : requestRepository().requestRead(token(), id);
+    reading.then(
+      (request) => live && setLoad({ state: 'done', request }),
+      (e: unknown) => live && setLoad({ state: 'failed', text: screenErrorText(e, token()) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [data.id, token]);
+
+  if (load.state === 'failed') {
+    return (
+      <SafeAreaView style={styles.page} testID="request-details-error">
+        <ScrollView contentContainerStyle={{ padding: 16 }}>
+          <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+  if (load.state === 'pending' || load.request === undefined) {
+    return (
+      <SafeAreaView style={[styles.page, styles.centre]} testID="request-details-spinner">
+        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
+      </SafeAreaView>
+    );
+  }
+
+  const r = load.request;
+  const texts = requestDetailsTexts(data, r);
+  const id = data.id!;
+  const segmentWidth = (width - 32) / 3;
+
+  const toResponses = () => navigation.push('DriverResponses', { requestId: id });
+  const toDrivers = () => navigation.push('RequestDrivers', { requestId: id, request: data });
+  const deleteRequest = async () => {
+    try {
+      await requestRepository().requestClose(token(), id);
+    } catch (e) {
+      // The page stays as it was; the failure is only reported.
+      reportUncaughtError(e);
+      return;
+    }
+    navigation.pop();
+    showToast({ message: 'Заявка закрыта', ...confirmationToastColors, gravity: 'bottom' });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="request-details">
+      <TopBar showBack title={texts.title} onBack={() => navigation.pop()} />
+      <ScrollView>
+        <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
+          <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
+          {texts.published !== undefined ? (
+            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID="details-published">
+              {texts.published}
+            </KitText>
+          ) : null}
+        </View>
+        <KitText textStyle={ViewConfigTextStyles.headline2(palette.textLight)} style={styles.cargo} testID="details-cargo">
+          {texts.cargo}
+        </KitText>
+        <Divider />
+        <View style={styles.route}>
+          <SvgAsset name="assets/images/icns_path.svg" width={24} />
+          <View style={styles.routeTexts}>
+            <View style={styles.addressBand}>
+              <KitText textStyle={ViewConfigTextStyles.body2()}>{texts.loadingAddress}</KitText>
+            </View>
+            <KitText textStyle={ViewConfigTextStyles.body3(palette.gold)} testID="details-distance">
+              {texts.distance}
+            </KitText>
+            <View style={styles.addressBand}>
+              <KitText textStyle={ViewConfigTextStyles.body2()}>{texts.unloadingAddress}</KitText>
+            </View>
+          </View>
+        </View>
+        <View style={[styles.row, styles.costs]}>
+          <View style={[styles.half, styles.withIcon]}>
+            <SvgAsset name="assets/images/icn_money.svg" height={24} />
+            <View style={{ marginLeft: 8 }}>
+              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Стоимость 1 рейса</KitText>
+              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-cost-per-trip">
+                {texts.costPerTrip}
+              </KitText>
+            </View>
+          </View>
+          <Figure title="Стоимость перевозки" value={texts.totalCost} testID="details-total-cost" />
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.half, styles.withIcon]}>
+            <SvgAsset name="assets/images/icn_calendar_dark.svg" height={24} />
+            <View style={{ marginLeft: 8 }}>
+              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Период доставки</KitText>
+              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-period">
+                {texts.period}
+              </KitText>
+            </View>
+          </View>
+          <Figure title="Время погрузки груза" value={texts.loadingTimes} testID="details-loading-times" />
+        </View>
+        <View style={{ height: 8 }} />
+        <View style={styles.row}>
+          <View style={[styles.half, styles.withIcon]}>
+            <SvgAsset name="assets/images/icn_payment.svg" height={24} />
+            <View style={{ marginLeft: 8 }}>
+              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Оплата топлива</KitText>
+              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-fuel">
+                {texts.fuel}
+              </KitText>
+            </View>
+          </View>
+          <Figure title="Периодичность" value={texts.payFrequency} testID="details-pay-frequency" />
+        </View>
+        <View style={{ height: 8 }} />
+        <Divider />
+        <View style={[styles.row, styles.spread, styles.figures]}>
+          <PrognosisCardSegment
+            title="Машин на заявку:"
+            value={texts.cars}
+            withInfo
+            onInfoTap={carsNumberHint}
+            width={segmentWidth}
+            testID="details-cars"
+          />
+          <PrognosisCardSegment
+            title="Всего рейсов в заявке:"
+            value={texts.trips}
+            withInfo
+            onInfoTap={routesNumberHint}
+            width={segmentWidth}
+            testID="details-trips"
+          />
+          <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
+        </View>
+        <Divider />
+        <View style={[styles.row, { marginTop: 16 }]}>
+          <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={toDrivers} testID="details-drivers" />
+        </View>
+        <View style={[styles.row, { marginTop: 16 }]}>
+          <Pressable
+            onPress={toResponses}
+            accessibilityRole="button"
+            testID="details-responses"
+            android_ripple={{ color: rippleColor }}
+            style={styles.responses}
+          >
+            <View style={{ flexDirection: 'row' }}>
+              <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)}>{'Смотреть отклики '}</KitText>
+              {texts.newApplications !== undefined ? (
+                <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} testID="details-new-applications">
+                  {texts.newApplications}
+                </KitText>
+              ) : null}
+            </View>
+            <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+              <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={palette.gold} />
+            </Svg>
+          </Pressable>
+        </View>
+        {status === 'archive' ? (
+          <View style={{ padding: 16 }}>
+            <PrimaryButton text="Повторить заявку" height={50} onTap={() => undefined} testID="details-repeat" />
+          </View>
+        ) : (
+          <View style={[styles.row, styles.actions]}>
+            <SmallButton text="Повторить заявку" color={palette.gold} onTap={() => undefined} testID="details-repeat" />
+            <View style={{ width: 10 }} />
+            <SmallButton text="Удалить" color={palette.errorRed} onTap={() => void deleteRequest()} testID="details-delete" />
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.surfaceDark },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { marginHorizontal: 16, flexDirection: 'row' },
+  spread: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  cargo: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
+  divider: { height: 1, backgroundColor: palette.barGrey, marginVertical: 8 },
+  route: { height: 126, flexDirection: 'row', padding: 16 },
+  routeTexts: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
+  addressBand: { height: 32, justifyContent: 'center' },
+  costs: { height: 56 },
+  half: { flex: 1 },
+  withIcon: { flexDirection: 'row', alignItems: 'flex-start' },
+  figures: { marginVertical: 8 },
+  responses: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: palette.barGrey,
+    borderRadius: 8,
+    paddingLeft: 15,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  actions: { marginTop: 16, marginBottom: 24 },
+  smallButton: { flex: 1, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
