@@ -127,8 +127,8 @@ test('a whole publication with both addresses from suggestions sends the request
   expect(pageErrors).toEqual([]);
 });
 
-const loadingMark = { lat: 55.8, lng: 37.5, mark: { country: 'Россия', locality: 'Химки', administrativeArea: 'Московская область', thoroughfare: 'ул Ленина' } };
-const unloadingMark = { lat: 56.9, lng: 35.9, mark: { country: 'Россия', locality: 'Тверь', administrativeArea: 'Тверская область', thoroughfare: 'ул Советская' } };
+const loadingMark = { lat: 55.8, lng: 37.5, mark: { country: 'Россия', locality: 'Нигдеград', administrativeArea: 'Неведомая земля', thoroughfare: 'ул Пустая' } };
+const unloadingMark = { lat: 56.9, lng: 35.9, mark: { country: 'Россия', locality: 'Никудаево', administrativeArea: 'Безымянный край', thoroughfare: 'ул Тихая' } };
 
 async function pickByDrag(page: Page, box: 'step1-from' | 'step1-to', lat: number, lng: number, expected: string) {
   await page.getByTestId(box).click();
@@ -147,11 +147,11 @@ test('dragging both maps geocodes each side in its own order; unknown regions gi
     [loadingMark, unloadingMark],
   );
   await startWizard(journey);
-  await pickByDrag(page, 'step1-from', 55.8, 37.5, 'Россия, Химки, Московская область, ул Ленина');
+  await pickByDrag(page, 'step1-from', 55.8, 37.5, 'Россия, Нигдеград, Неведомая земля, ул Пустая');
   await page.screenshot({ path: '/tmp/h14_step1_from.png' });
   // The second picker opens on its own point: its first camera-idle never writes the loading point in.
-  await pickByDrag(page, 'step1-to', 56.9, 35.9, 'Россия, Тверская область, Тверь, ул Советская');
-  await page.getByTestId('step1-from').getByText('Россия, Химки, Московская область, ул Ленина').waitFor();
+  await pickByDrag(page, 'step1-to', 56.9, 35.9, 'Россия, Безымянный край, Никудаево, ул Тихая');
+  await page.getByTestId('step1-from').getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
   await typeInto(page, 'step1-distance', '12-');
   await page.getByText('Ошибка при внесении, проверьте данные').waitFor();
   await typeInto(page, 'step1-distance', '150');
