@@ -17,9 +17,6 @@ type Cargo = {
   contacts: { set(list: { name: string; phones: string[] }[]): void };
 };
 
-const cargo = <T>(page: Page, fn: (c: Cargo) => T) =>
-  page.evaluate(fn as unknown as (c: unknown) => T, undefined as never);
-
 async function toastMessages(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __cargo: Cargo }).__cargo.toasts().map((t) => t.message));
 }

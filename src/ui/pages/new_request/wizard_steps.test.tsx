@@ -12,6 +12,8 @@ import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { pageStack } from '@/ui/app_scope';
+import { placeholderPage } from '@/ui/placeholder_page';
+import { appScreens } from '@/ui/screens';
 import { standardColors } from '@/ui/tolvera_kit/views/palette';
 import { type RouteName } from '@/ui/routes';
 
@@ -32,6 +34,8 @@ type Setup = (registry: AppProviders) => void | Promise<void>;
 async function open(route: RouteName, setup?: Setup) {
   return renderScreen(route as 'NewApplicationStep1', undefined, {
     token: backend().demoToken,
+    // The wizard only opens the request list; a stand-in keeps its loads out of these tests.
+    screens: { ...appScreens, '/applications': placeholderPage('Заявки') },
     prepare: async (registry) => {
       await registry.read('newTransportRequestProvider').init();
       await setup?.(registry);
@@ -109,8 +113,8 @@ describe('step 1', () => {
   });
 
   test.each([
-    ['loading', ['Некорректный адрес погрузки'], 'Москва'],
-    ['both', ['Некорректный адрес погрузки', 'Некорректный адрес выгрузки'], undefined],
+    ['loading', ['Некорректный адрес погрузки']],
+    ['both', ['Некорректный адрес погрузки', 'Некорректный адрес выгрузки']],
   ])('a failed look-up of %s shows its toasts in order and stays', async (which, messages) => {
     await open('NewApplicationStep1', (registry) => {
       const request = registry.read('newTransportRequestProvider');
@@ -396,7 +400,7 @@ describe('step 5', () => {
     const { registry } = await open('NewApplicationStep5', completeRequest);
     await act(() => registry.read('newTransportRequestProvider').setInvitedDrivers(['+7 (916) 123-45-67', '84951234567', '89161112233']));
     expect(screen.getByText('Добавлено водителей: 3')).toBeTruthy();
-    expect(registry.read('newTransportRequestProvider').toContract().invitedDrivers.length).toBe(2);
+    expect(registry.read('newTransportRequestProvider').toContract().invitedDrivers?.length).toBe(2);
   });
 
   test('publishing sends the frequency chosen, toasts and opens the request list', async () => {
