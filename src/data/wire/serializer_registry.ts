@@ -2,6 +2,7 @@ import { DeserializationError, FormatError, MissingFactoryError, MissingSerializ
 import type { JsonValue } from './json_value';
 import * as plain from './plain_serializers';
 import { gaveUp, readJson, tryReadTyped } from './json_reader';
+import { tryReadParsed } from './parsed_reader';
 import { receivedText } from './received_text';
 
 import type { Serializer, SerializerContext } from './serializer';
@@ -73,7 +74,10 @@ export class SerializerRegistry implements SerializerContext {
   deserializeText<T extends TypeLike<unknown, unknown>>(text: string, type: T): ValueOf<T> | null {
     const full = typeOf(type);
     if (this.jsonObjectForm) {
-      const value = tryReadTyped(this, text, full);
+      // The engine's parser first; what it cannot settle goes to the character reader, which keeps
+      // number kinds, repeated keys and big integers exactly; the tree road decides the failures.
+      let value = tryReadParsed(this, text, full);
+      if (gaveUp(value)) value = tryReadTyped(this, text, full);
       if (!gaveUp(value)) return value === undefined ? null : (value as ValueOf<T>);
     }
     return this.deserialize(readJson(text), full) as ValueOf<T> | null;
