@@ -44,17 +44,17 @@ const objectPrototype = Object.prototype;
  *   list holds a doubtful literal) leaves the reply to the exact road. Double fields need no kind.
  * - integers beyond ±(2^53 − 1): they come back as unsafe numbers, which no integer field takes here.
  * - repeated keys: the last one wins, where the kit keeps the last non-null value and would read
- *   (and fail on) every one. The keys of the text are counted and compared with those of the tree.
+ *   (and fail on) every one. The colons of the text (one per key, and those inside strings) are
+ *   counted and compared with the tree's keys and the colons of its strings.
  * Strings come out of `JSON.parse` as strings of their own, so nothing read holds the reply text.
  */
 
 /** A float literal that may give a whole number: zeros for fraction, an exponent, or 16 digits and more. */
 const doubtful = String.raw`-?(?:(?=[\d.]{17})\d+\.\d+|\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE][+-]?\d+)`;
 const anyDoubtful = new RegExp(doubtful.slice(2));
-const doubtfulAfterKey = new RegExp(String.raw`"((?:[^"\\]|\\.)*)"\s*:\s*` + doubtful, 'g');
+/** A colon and a doubtful literal: the key is found backwards from the colon (a regex trying every quote costs more). */
+const doubtfulAfterColon = new RegExp(String.raw`:\s*` + doubtful, 'g');
 const doubtfulInList = new RegExp(String.raw`[\[,]\s*` + doubtful);
-/** Each key of the text (a string and its colon) becomes one ":"; all else goes. For valid JSON only. */
-const keyTokens = /"(?:[^"\\]|\\.)*"(?:\s*(:))?|[^"]+/g;
 
 let registry: SerializerRegistry;
 /** Keys whose values are doubtful literals somewhere in the text; `null` when there are none. */
@@ -62,7 +62,8 @@ let doubtfulKeys: Set<string> | null = null;
 /** Whether integer and `number` fields read nothing whole here (a doubtful literal under an escaped key). */
 let anyKeyDoubtful = false;
 let listDoubtful = false;
-let keysInTree = 0;
+/** Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a key repeats. */
+let colonsInTree = 0;
 
 /** The value (`undefined` for JSON null), or the give-up mark when another road must decide. */
 export function tryReadParsed(reg: SerializerRegistry, source: string, type: WireType): unknown {
@@ -76,14 +77,18 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   doubtfulKeys = null;
   anyKeyDoubtful = false;
   listDoubtful = false;
-  keysInTree = 0;
+  colonsInTree = 0;
   try {
     const road = type.memoDirectRegistry === reg ? type.memoDirectRoad : directRoad(reg, type);
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
     if (anyDoubtful.test(source)) fileDoubtful(source);
     const value = readParsed(tree, type, null, 0);
-    if (keysInTree !== 0 && source.replace(keyTokens, '$1').length !== keysInTree) return gaveUpMark;
+    // An escaped colon in a string could make up for a repeated key in the count below.
+    if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
+      if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
+      if (source.split(':').length - 1 !== colonsInTree) return gaveUpMark;
+    }
     return value;
   } catch {
     return gaveUpMark;
@@ -94,11 +99,17 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
 
 function fileDoubtful(source: string): void {
   const keys = new Set<string>();
-  doubtfulAfterKey.lastIndex = 0;
-  for (let m = doubtfulAfterKey.exec(source); m !== null; m = doubtfulAfterKey.exec(source)) {
-    const key = m[1];
-    // An escaped key spells another string than its text; any key may be it.
-    if (key.indexOf('\\') >= 0) anyKeyDoubtful = true;
+  doubtfulAfterColon.lastIndex = 0;
+  for (let m = doubtfulAfterColon.exec(source); m !== null; m = doubtfulAfterColon.exec(source)) {
+    // A colon inside a string files a key that is no key: harmless, it only sends more to the exact road.
+    let end = m.index - 1;
+    while (end >= 0 && source.charCodeAt(end) <= 32) end--;
+    if (source.charCodeAt(end) !== 34) continue;
+    const start = source.lastIndexOf('"', end - 1);
+    if (start < 0) continue;
+    const key = source.slice(start + 1, end);
+    // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
+    if (source.charCodeAt(start - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
     keys.add(key);
   }
   doubtfulKeys = keys;
@@ -114,13 +125,31 @@ function mayBeFloat(key: string | null): boolean {
 
 const giveUp: unique symbol = Symbol('giveUp');
 
+/** The string, its colons counted. */
+function counted(s: string): string {
+  for (let at = s.indexOf(':'); at >= 0; at = s.indexOf(':', at + 1)) colonsInTree++;
+  return s;
+}
+
+/** Record types whose keys hold a colon: not counted key by key, so they keep to the exact road. */
+const colonKeys = new WeakMap<RecordInfo, boolean>();
+
+function hasColonKey(info: RecordInfo): boolean {
+  let has = colonKeys.get(info);
+  if (has === undefined) {
+    has = info.fields.some((f) => f.key.indexOf(':') >= 0);
+    colonKeys.set(info, has);
+  }
+  return has;
+}
+
 function readParsed(v: unknown, type: WireType, key: string | null, depth: number): unknown {
   const road = type.memoDirectRegistry === registry ? type.memoDirectRoad : directRoad(registry, type);
   if (v === null) return undefined;
   switch (road) {
     case roadString:
       if (typeof v !== 'string') throw giveUp;
-      return v;
+      return counted(v);
     case roadInteger:
       // -0 is left alone: the text may have said 0 or -0.0, which read differently.
       if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key)) throw giveUp;
@@ -138,10 +167,10 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return v;
     case roadDateTime:
       if (typeof v !== 'string') throw giveUp;
-      return readDateTime(v).toUtc();
+      return readDateTime(counted(v)).toUtc();
     case roadEnum:
       if (typeof v !== 'string') throw giveUp;
-      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(v);
+      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(counted(v));
     case roadRecord:
       if (typeof v !== 'object' || isArray(v)) throw giveUp;
       return readRecord(v as Record<string, unknown>, type.memoDirectWith as RecordInfo, depth + 1);
@@ -150,7 +179,8 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return readList(v, type, depth + 1);
     case roadTree:
       // Calendar dates and the like read from their text; collections of the tree keep to the exact road.
-      if (typeof v !== 'string' && typeof v !== 'boolean') throw giveUp;
+      if (typeof v === 'string') return registry.readValue(counted(v), type);
+      if (typeof v !== 'boolean') throw giveUp;
       return registry.readValue(v, type);
     default:
       throw giveUp;
@@ -158,9 +188,9 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
 }
 
 function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
-  if (depth > maxJsonDepth) throw giveUp;
+  if (depth > maxJsonDepth || hasColonKey(info)) throw giveUp;
   const keys = keysOf(object);
-  keysInTree += keys.length;
+  colonsInTree += keys.length;
   const fields = info.fields;
   const count = fields.length;
   const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(count);
@@ -175,13 +205,16 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
     if (value !== undefined) values[f.index] = value;
   }
   if (known !== keys.length) {
-    for (let i = 0; i < keys.length; i++) if (!info.byKey.has(keys[i])) skipUnknown(object[keys[i]], depth);
+    for (let i = 0; i < keys.length; i++) {
+      if (!info.byKey.has(keys[i])) skipUnknown(object[counted(keys[i])], depth);
+    }
   }
   return finish(info, values);
 }
 
 /** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
 function skipUnknown(v: unknown, depth: number): void {
+  if (typeof v === 'string') counted(v);
   if (typeof v !== 'object' || v === null) return;
   if (depth + 1 > maxJsonDepth) throw giveUp;
   if (isArray(v)) {
@@ -189,8 +222,8 @@ function skipUnknown(v: unknown, depth: number): void {
     return;
   }
   const keys = keysOf(v);
-  keysInTree += keys.length;
-  for (let i = 0; i < keys.length; i++) skipUnknown((v as Record<string, unknown>)[keys[i]], depth + 1);
+  colonsInTree += keys.length;
+  for (let i = 0; i < keys.length; i++) skipUnknown((v as Record<string, unknown>)[counted(keys[i])], depth + 1);
 }
 
 function readList(array: unknown[], type: WireType, depth: number): unknown {
