@@ -2,7 +2,7 @@
 import { type TestSurfaceHooks } from './types';
 
 export const testSurfaceHooks = {
-  setNavStackReader() {},
+  setNavStackReader(_read: () => string[]) {},
 } satisfies TestSurfaceHooks;
 
 export const { setNavStackReader } = testSurfaceHooks;
