@@ -6,7 +6,7 @@ import { type LastDriverLocation } from '@/data/model/last_driver_location';
 import { type PointLog } from '@/data/model/point_log';
 import { type DateTime } from '@/data/wire/date_time';
 import { type WireNumber } from '@/data/wire/wire_number';
-import { LatLng } from '@/platform/map';
+import { LatLng } from '@/platform/map/types';
 
 /** "Осталось найти": the cars still missing, negative once more drivers took orders than needed. */
 export function remainingDriversText(neededCars: number, orderCount: number): string {
