@@ -14,7 +14,22 @@ afterAll(() => suite.stop());
 const shots = '/tmp/h15-shots';
 const toasts = (page: Page) => page.evaluate(() => window.__cargo!.toasts());
 const mapState = (page: Page) => page.evaluate(() => window.__cargo!.map.state());
+/** A page-side test of the number of markers, false while no map is on the page yet. */
+const markerCount = (n: number) => `(() => { try { return window.__cargo.map.state().markers.length === ${n}; } catch { return false; } })()`;
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
+
+/** A finger's drag in steps, as the phone's touch screen reports it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 async function signedIn(): Promise<Journey> {
   const journey = await suite.start();
@@ -45,10 +60,8 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
   expect(decisions.map((e) => e.body.toString())).toEqual(['{"status":"accepted"}', '{"status":"accepted"}']);
 
   // A pull-down reloads: the proposal is now an accepted response.
-  await page.mouse.move(195, 200);
-  await page.mouse.down();
-  await page.mouse.move(195, 420, { steps: 10 });
-  await page.mouse.up();
+  await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 460 });
+  await page.screenshot({ path: `${shots}/responses_pulled.png` });
   await page.getByText('Дмитрий Волков — принял приглашение').waitFor();
   expect(pageErrors).toEqual([]);
 });
@@ -69,10 +82,7 @@ test('drivers: the orders, an order with its trips, and a swipe to the next trip
 
   const box = (await page.getByTestId('trip-pages').boundingBox())!;
   const y = box.y + 60;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 30, y, { steps: 12 });
-  await page.mouse.up();
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await page.waitForFunction(() => document.querySelector('[data-testid="trip-page-dot-2"]')?.getAttribute('aria-selected') === 'true');
   expect(await selected(page, 'trip-page-dot-1')).toBe('false');
   await page.screenshot({ path: `${shots}/order_details_trip2.png` });
@@ -80,16 +90,17 @@ test('drivers: the orders, an order with its trips, and a swipe to the next trip
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
   await page.getByText('Положение водителя, период с:').waitFor();
   expect(await page.evaluate(() => window.__cargo!.nav.stack().slice(-3))).toEqual(['RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
+  await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
+  await page.screenshot({ path: `${shots}/track.png` });
   expect(pageErrors).toEqual([]);
 });
-
 test('the map of all drivers: counters, one marker a driver, and a tap opens that driver’s order', async () => {
   const journey = await signedIn();
   const { page, pageErrors } = journey;
   await pushPage(journey, 'RequestDrivers', { requestId: 101, neededCars: 3 });
   await page.getByText('Показать водителей на карте').click();
-  await page.getByText('Водителей').waitFor();
-  await page.waitForFunction(() => window.__cargo!.map.state().markers.length === 3, undefined, { timeout: 15000 });
+  await page.getByTestId('drivers-count').waitFor();
+  await page.waitForFunction(markerCount(3), undefined, { timeout: 15000 });
   const state = await mapState(page);
   expect(state.markers.map((m) => m.texts)).toEqual([
     ['А123ВС', 'на 13:15'],
@@ -102,7 +113,7 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await page.screenshot({ path: `${shots}/all_drivers_map.png` });
 
   await page.evaluate(() => window.__cargo!.map.tapMarker(1));
-  await page.getByText('Алексей Морозов').waitFor();
+  await page.getByTestId('driver-order-details').getByText('Алексей Морозов').waitFor();
   await page.getByText('Рейс 1/2').waitFor();
   expect(pageErrors).toEqual([]);
 });
@@ -134,7 +145,7 @@ test.each([
   await openSignedIn(journey);
   const { page, pageErrors } = journey;
   await pushPage(journey, 'DriverMapPeriod', { plateNumber: 'А123ВС777', requestId: 101, orderId: 301, tripId: 401 });
-  await page.waitForFunction(() => window.__cargo!.map.state().markers.length === 1, undefined, { timeout: 15000 });
+  await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
   expect((await mapState(page)).markers[0].texts).toEqual(['А123ВС', 'на 7:20']);
 
   await pick(page, 'period-from-date', { day: 15 });

@@ -22,29 +22,33 @@ function tokenBoxFile(token: string): string {
   return file;
 }
 
+/** Puts the file into the web build's file store, beside the app's own open of it. */
+const writeBoxFile = `function (base64) {
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return new Promise((resolve, reject) => {
+    const r = indexedDB.open('app-files', 1);
+    r.onupgradeneeded = () => r.result.createObjectStore('files');
+    r.onerror = () => reject(r.error);
+    r.onsuccess = () => {
+      const db = r.result;
+      const tx = db.transaction('files', 'readwrite');
+      const store = tx.objectStore('files');
+      for (const dir of ['/documents', '/documents/hive', '/documents/hive/dir']) store.put({ kind: 'directory' }, dir);
+      store.put({ kind: 'file', bytes: bytes.buffer }, '/documents/hive/dir/token.hive');
+      tx.oncomplete = () => { db.close(); resolve(); };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}`;
+
 /** Loads the app signed in as the demo account; start-up has run when it returns. */
 export async function openSignedIn(journey: Journey): Promise<void> {
   const { page, open, backend } = journey;
   await open();
   await page.getByTestId('placeholder-page').waitFor();
-  await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('app-files', 1);
-      r.onupgradeneeded = () => r.result.createObjectStore('files');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('files', 'readwrite');
-      const store = tx.objectStore('files');
-      for (const dir of ['/documents', '/documents/hive', '/documents/hive/dir']) store.put({ kind: 'directory' }, dir);
-      store.put({ kind: 'file', bytes: bytes.buffer }, '/documents/hive/dir/token.hive');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, tokenBoxFile(backend.demoToken));
+  // A text, not a function: the journeys' compiler would rewrite an async function with helpers
+  // that the page does not have.
+  await page.evaluate(`(${writeBoxFile})(${JSON.stringify(tokenBoxFile(backend.demoToken))})`);
   await open();
   await page.getByTestId('placeholder-page').waitFor();
   // Signed in, start-up loads the user: wait for it so the page we open finds the app settled.
@@ -53,5 +57,5 @@ export async function openSignedIn(journey: Journey): Promise<void> {
 
 /** Opens a page of the app by its route name, as its opener would push it. */
 export async function pushPage(journey: Journey, route: string, params?: object): Promise<void> {
-  await journey.page.evaluate(([r, p]) => window.__cargo!.nav.push(r as string, p as object | undefined), [route, params] as const);
+  await journey.page.evaluate((open) => window.__cargo!.nav.push(open.route, open.params), { route, params });
 }

@@ -1,5 +1,5 @@
 /** One driver's order: the driver, the first trip's billed figures and one page per trip. */
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CompanyTrip } from '@/data/model/company_trip';
@@ -24,6 +24,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
   const { plateNumber, requestId, orderId, driverName } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
+  const { width: windowWidth } = useWindowDimensions();
   const [trips] = usePendingLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId));
   const onBack = () => navigation.pop();
 
@@ -62,6 +63,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
                 </View>
                 <Divider />
                 <TripPages
+                  width={Math.max(0, windowWidth - 32)}
                   pages={list.map((trip, i) => (
                     <TripInfo
                       key={`${trip.id ?? 'none'}-${i}`}

@@ -169,10 +169,10 @@ describe('an order and its trips', () => {
     expect(screen.getAllByText('16:20', all)).toHaveLength(3);
     expect(screen.getByText('Показать положение водителя за период по 2 рейсу', all)).toBeTruthy();
     // Trip 3 is in state 5: four dots and three bars lit.
-    const lit = (id: string) => screen.getByTestId(id, all).props.accessibilityState.selected;
+    const lit = (id: string) => screen.getByTestId(id, all).props['aria-selected'];
     expect([1, 2, 3, 4, 5].map((i) => lit(`trip-3-stage-${i}-dot`))).toEqual([true, true, true, true, false]);
     expect([1, 2, 3, 4].map((i) => lit(`trip-3-stage-${i}-line`))).toEqual([true, true, true, false]);
-    expect(screen.getByTestId('trip-page-dot-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('trip-page-dot-1')).toBeSelected();
   });
 
   test('the track button opens the trip’s map with the trip’s order and id', async () => {

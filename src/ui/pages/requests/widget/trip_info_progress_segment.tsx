@@ -23,7 +23,7 @@ export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label,
         {hasLine ? (
           <View
             testID={testID ? `${testID}-line` : undefined}
-            accessibilityState={{ selected: lineActive }}
+            aria-selected={lineActive}
             style={{
               position: 'absolute',
               left: 5.5,
@@ -38,7 +38,7 @@ export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label,
         ) : null}
         <View
           testID={testID ? `${testID}-dot` : undefined}
-          accessibilityState={{ selected: dotActive }}
+          aria-selected={dotActive}
           style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: dotActive ? palette.gold : palette.cardBody }}
         />
       </View>
