@@ -35,7 +35,7 @@ export function TripInfo({ plateNumber, trip, tripCount, tripIndex, requestId }:
       {stages.map((stage, i) => (
         <TripInfoProgressSegment key={i} testID={`trip-${tripIndex}-stage-${i + 1}`} {...stage} />
       ))}
-      <View style={{ alignSelf: 'stretch', marginTop: 8 }}>
+      <View style={{ alignSelf: 'stretch' }}>
         <SecondaryButton
           height={35}
           text={`Показать положение водителя за период по ${tripIndex} рейсу`}
