@@ -2,6 +2,9 @@
  * The drivers' responses, the request's orders and trips, and both maps, in the web build against
  * the local backend, signed in as the demo account.
  */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { type Page } from 'playwright-core';
 
 import './support/cargo_window';
@@ -11,7 +14,7 @@ import { openSignedIn, pushPage } from './support/tracking_pages';
 const suite = journeySuite();
 afterAll(() => suite.stop());
 
-const shots = '/tmp/h15-shots';
+const shots = join(tmpdir(), 'tracking-shots');
 const toasts = (page: Page) => page.evaluate(() => window.__cargo!.toasts());
 const mapState = (page: Page) => page.evaluate(() => window.__cargo!.map.state());
 /** A page-side test of the number of markers, false while no map is on the page yet. */
