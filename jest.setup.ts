@@ -44,6 +44,17 @@ jest.mock('./src/platform/url_opener', () => {
   const urlOpener = testPlatform().urlOpener;
   return { urlOpener, openUrl: (url: string) => urlOpener.openUrl(url) };
 });
+// Every page table reaches the map screens, whose phone twins need native modules: the web map
+// (drawn by React Native views) stands in, and marker pictures are made at once.
+jest.mock('./src/platform/map', () => require('./src/platform/map/index.web'));
+jest.mock('./src/platform/marker_image', () => {
+  const images = testPlatform().markerImages;
+  return {
+    markerImages: images,
+    renderMarkerImage: (p: unknown) => images.renderMarkerImage(p),
+    MarkerImageHost: () => null,
+  };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Safe-area insets come from a native module; the library's own mock gives fixed ones.

@@ -7,6 +7,7 @@ import { type AddressBook, type PhoneContact } from '@/platform/contacts/types';
 import { FakeDeviceInfo } from '@/platform/device_info/fake_device_info';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { createFakePermissions } from '@/platform/permissions/fake_permissions';
+import { createFakeMarkerImages } from '@/platform/marker_image/fake_marker_images';
 import { createFakePickers } from '@/platform/pickers/fake_pickers';
 import { FakePushMessaging } from '@/platform/push/fake_push';
 import { couldNotLaunch, type UrlOpener } from '@/platform/url_opener/types';
@@ -41,5 +42,6 @@ export const testPlatform = {
   localNotifications: new FakeLocalNotifications('android'),
   deviceInfo: new FakeDeviceInfo('android'),
   pickers: createFakePickers(),
+  markerImages: createFakeMarkerImages(),
   urlOpener: new RecordingUrlOpener(),
 };

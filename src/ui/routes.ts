@@ -5,7 +5,6 @@
  * the page's URL path. Every other page is pushed by its view's name and carries what its opener
  * hands it (records are passed whole, as the screens read them).
  */
-import { type CompanyOrder } from '@/data/model/company_order';
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 
@@ -34,11 +33,12 @@ export type RootStackParamList = {
 
   RequestDetails: { request: TransportationRequestList; status: RequestCardStatus };
   DriverResponses: { requestId: number };
-  RequestDrivers: { requestId: number; request?: TransportationRequestList };
-  DriverOrderDetails: { requestId: number; order: CompanyOrder };
-  TripInfo: { requestId: number; order: CompanyOrder; trips: CompanyTrip[]; index: number };
+  /** `neededCars`: the full request's `calculatedOrderCount` (0 when not given). */
+  RequestDrivers: { requestId: number; neededCars?: number; request?: TransportationRequestList };
+  DriverOrderDetails: { plateNumber: string; requestId: number; orderId: number; driverName: string };
+  TripInfo: { plateNumber: string; requestId: number; trip: CompanyTrip; tripCount: number; tripIndex: number };
   AllDriversMap: { requestId: number };
-  DriverMapPeriod: { requestId: number; trip: CompanyTrip };
+  DriverMapPeriod: { plateNumber: string; requestId: number; orderId: number; tripId: number };
 
   NewApplicationStep1: undefined;
   NewApplicationStep2: undefined;

@@ -61,7 +61,8 @@ export interface CargoSurface {
   permissions: { set(p: { contacts?: SurfaceStatus; notifications?: SurfaceStatus }): void };
   geocoder: { set(entries: SurfaceGeocoderEntry[]): void; fail(on: boolean): void };
   map: SurfaceMap;
-  nav: { stack(): string[] };
+  /** push(): opens a page by its route name with its parameters, as a screen's push would. */
+  nav: { stack(): string[]; push(route: string, params?: object): void };
   toasts(): SurfaceToast[];
   urls: { opened(): string[]; refuse(on: boolean): void };
   errors(): string[];
@@ -88,6 +89,7 @@ export const testSurface = {
   toasts: [] as SurfaceToast[],
   errors: [] as string[],
   navStackReader: undefined as (() => string[]) | undefined,
+  navPusher: undefined as ((route: string, params?: object) => void) | undefined,
   /** Map views now on the page, in the order they appeared: the last is the page on top. */
   maps: [] as SurfaceMap[],
 };
@@ -174,7 +176,13 @@ const surface: CargoSurface = {
     state: () => topMap().state(),
     tapMarker: (index) => topMap().tapMarker(index),
   },
-  nav: { stack: () => [...(testSurface.navStackReader?.() ?? [])] },
+  nav: {
+    stack: () => [...(testSurface.navStackReader?.() ?? [])],
+    push: (route: string, params?: object) => {
+      if (!testSurface.navPusher) throw new Error('The page stack is not ready');
+      testSurface.navPusher(route, params);
+    },
+  },
   toasts: () => testSurface.toasts.map((t) => ({ ...t })),
   urls: {
     opened: () => [...testSurface.openedUrls],

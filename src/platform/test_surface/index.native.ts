@@ -3,6 +3,7 @@ import { type TestSurfaceHooks } from './types';
 
 export const testSurfaceHooks = {
   setNavStackReader(_read: () => string[]) {},
+  setNavPusher(_push: (route: string, params?: object) => void) {},
 } satisfies TestSurfaceHooks;
 
-export const { setNavStackReader } = testSurfaceHooks;
+export const { setNavStackReader, setNavPusher } = testSurfaceHooks;

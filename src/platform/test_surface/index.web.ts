@@ -9,6 +9,9 @@ export const testSurfaceHooks = {
   setNavStackReader(read) {
     testSurface.navStackReader = read;
   },
+  setNavPusher(push) {
+    testSurface.navPusher = push;
+  },
 } satisfies TestSurfaceHooks;
 
-export const { setNavStackReader } = testSurfaceHooks;
+export const { setNavStackReader, setNavPusher } = testSurfaceHooks;

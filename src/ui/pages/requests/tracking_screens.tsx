@@ -1,4 +1,37 @@
 /** The pages of the responses, orders, trips and maps, by route name. */
-import { type ScreenTable } from '@/ui/app_scope';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const trackingScreens: ScreenTable = {};
+import { useAppNavigation, type ScreenTable } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { AllDriversMap } from './all_drivers_map';
+import { DriverMapPeriod } from './driver_map_period';
+import { DriverOrderDetails } from './driver_order_details';
+import { DriverResponses } from './driver_responses';
+import { RequestDrivers } from './request_drivers';
+import { TripInfo } from './widget/trip_info';
+
+/** One trip on a page of its own, for an opener that has a single trip at hand. */
+function TripInfoPage({ route }: { route: { params: RootStackParamList['TripInfo'] } }) {
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar showBack title="Водитель" onBack={() => navigation.pop()} />
+      <View style={{ padding: 16 }}>
+        <TripInfo {...route.params} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const trackingScreens: ScreenTable = {
+  DriverResponses,
+  RequestDrivers,
+  DriverOrderDetails,
+  TripInfo: TripInfoPage,
+  AllDriversMap,
+  DriverMapPeriod,
+};

@@ -1,0 +1,103 @@
+/** The last known positions of every driver of a request, with the counters of the two legs. */
+import { useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type LastDriverLocation } from '@/data/model/last_driver_location';
+import { requestRepository } from '@/data/repository/request_repository';
+import { CameraPosition, LatLng, type MapMarker, MapView } from '@/platform/map';
+import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
+import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { EmptyState } from './widget/empty_state';
+import { MapLegend } from './widget/map_legend';
+import { markerPicture, markerTexts } from './widget/marker_icon';
+import { PendingContent, usePendingLoad } from './widget/pending_load';
+import { driverGroups, pointPosition } from './widget/tracking_figures';
+import { useMarkers } from './widget/use_markers';
+
+/** The camera of a map with nothing to show: the map view's own default. */
+export const defaultCamera = new CameraPosition(new LatLng(0, 0), 0);
+
+export const markerAnchor = { x: 0, y: 0.5 };
+
+export function AllDriversMap({ route }: { route: { params: RootStackParamList['AllDriversMap'] } }) {
+  const { requestId } = route.params;
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const { height } = useWindowDimensions();
+  const [lastDriverLocation] = usePendingLoad<LastDriverLocation[]>(() =>
+    requestRepository().requestLastLocations(token(), requestId),
+  );
+  const [markers, addMarkers] = useMarkers();
+  const started = useRef(false);
+  const mapHeight = Math.max(0, height - 196);
+  const onBack = () => navigation.pop();
+
+  const createMarkers = (list: readonly LastDriverLocation[]) => {
+    const makers = [];
+    for (const [index, entry] of list.entries()) {
+      const position = pointPosition(entry.lastPosition);
+      // A fix whose coordinates are not numbers cannot be placed.
+      if (!position) continue;
+      const icon = { plateNumber: entry.driver.vehicleNumber ?? '', positionTime: entry.lastPosition.timestamp };
+      makers.push(
+        async (): Promise<MapMarker> => ({
+          id: entry.driver.id !== undefined ? String(entry.driver.id) : `entry-${index}`,
+          position,
+          image: await renderMarkerImage(markerPicture(icon)),
+          anchor: markerAnchor,
+          texts: markerTexts(icon),
+          onPress: () =>
+            navigation.push('DriverOrderDetails', {
+              plateNumber: entry.driver.vehicleNumber ?? '',
+              requestId,
+              orderId: entry.trip.order,
+              driverName: entry.driver.name ?? '',
+            }),
+        }),
+      );
+    }
+    void addMarkers(makers);
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />
+      <MarkerImageHost />
+      <PendingContent pending={lastDriverLocation}>
+        {(list) => {
+          const first = list.map((e) => pointPosition(e.lastPosition)).find((p) => p !== undefined);
+          const groups = driverGroups(list);
+          return (
+            <View testID="all-drivers-map" style={{ flex: 1 }}>
+              <MapLegend />
+              <View style={{ height: mapHeight }}>
+                <MapView
+                  style={{ height: mapHeight }}
+                  initialCamera={first ? new CameraPosition(first, 11) : defaultCamera}
+                  markers={markers}
+                  onMapCreated={() => {
+                    if (started.current) return;
+                    started.current = true;
+                    createMarkers(list);
+                  }}
+                />
+                {first ? null : <EmptyState overlay text="Нет данных о положении водителей" />}
+              </View>
+              <View style={{ height: 64, flexDirection: 'row', paddingHorizontal: 16, gap: 24 }}>
+                <InfoSegment title="Водителей" value={String(groups.drivers)} testID="drivers-count" />
+                <InfoSegment title="Едут на погрузку" value={String(groups.toLoading)} testID="to-loading-count" />
+                <InfoSegment title="Едут на выгрузку" value={String(groups.toUnloading)} testID="to-unloading-count" />
+              </View>
+            </View>
+          );
+        }}
+      </PendingContent>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,86 @@
+/** One driver's order: the driver, the first trip's billed figures and one page per trip. */
+import { useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type CompanyTrip } from '@/data/model/company_trip';
+import { requestRepository } from '@/data/repository/request_repository';
+import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { Divider } from './widget/divider';
+import { EmptyState } from './widget/empty_state';
+import { PendingContent, usePendingLoad } from './widget/pending_load';
+import { figureText } from './widget/tracking_figures';
+import { TripInfo } from './widget/trip_info';
+import { TripPages } from './widget/trip_pages';
+
+export function DriverOrderDetails({ route }: { route: { params: RootStackParamList['DriverOrderDetails'] } }) {
+  const { plateNumber, requestId, orderId, driverName } = route.params;
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const { width: windowWidth } = useWindowDimensions();
+  const [trips] = usePendingLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId));
+  const onBack = () => navigation.pop();
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar showBack title="Водитель" onBack={onBack} />
+      <PendingContent pending={trips}>
+        {(list) => (
+          <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <SvgAsset name="assets/images/icn_profile_dark.svg" />
+              <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
+                <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{driverName}</KitText>
+                <View style={{ height: 4 }} />
+                <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>%widget.status%</KitText>
+              </View>
+            </View>
+            {list.length === 0 ? (
+              // An order taken but not driven yet has no trip to read its figures from.
+              <EmptyState text="У водителя пока нет рейсов" />
+            ) : (
+              <>
+                <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                  <InfoSegment
+                    title="Текущий доставленный вес"
+                    value={figureText(list[0].billedWeight)}
+                    iconAsset="assets/images/icn_weight.svg"
+                    testID="billed-weight"
+                  />
+                  <InfoSegment
+                    title="Текущий пробег"
+                    value={figureText(list[0].billedDistance)}
+                    iconAsset="assets/images/icn_car_02.svg"
+                    testID="billed-distance"
+                  />
+                </View>
+                <Divider />
+                <TripPages
+                  width={Math.max(0, windowWidth - 32)}
+                  pages={list.map((trip, i) => (
+                    <TripInfo
+                      key={`${trip.id ?? 'none'}-${i}`}
+                      plateNumber={plateNumber}
+                      requestId={requestId}
+                      trip={trip}
+                      tripCount={list.length}
+                      tripIndex={i + 1}
+                    />
+                  ))}
+                />
+                <View style={{ height: 8 }} />
+              </>
+            )}
+          </View>
+        )}
+      </PendingContent>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,44 @@
+/** The drivers' responses to one request, with the decisions on counter-proposals. */
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type TransportApplicationNested } from '@/data/model/transport_application_nested';
+import { requestRepository } from '@/data/repository/request_repository';
+import { RefreshableList } from '@/platform/refresh';
+import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { DriverApplicationCard } from './widget/driver_application_card';
+import { PendingContent, usePendingLoad } from './widget/pending_load';
+
+export function DriverResponses({ route }: { route: { params: RootStackParamList['DriverResponses'] } }) {
+  const { requestId } = route.params;
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const [data, refresh] = usePendingLoad<TransportApplicationNested[]>(() =>
+    requestRepository().requestApplicationsList(token(), requestId),
+  );
+  const onBack = () => navigation.pop();
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar showBack title="Отклики" onBack={onBack} />
+      <PendingContent pending={data} onRefresh={refresh}>
+        {(applications) => (
+          <RefreshableList
+            testID="driver-responses"
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingTop: 8, flexGrow: 1 }}
+            data={applications}
+            keyExtractor={(a, i) => `${a.id ?? 'none'}-${i}`}
+            renderItem={({ item }) => <DriverApplicationCard application={item} requestId={requestId} />}
+            onRefresh={refresh}
+            ListFooterComponent={<View style={{ height: 8 }} />}
+          />
+        )}
+      </PendingContent>
+    </SafeAreaView>
+  );
+}

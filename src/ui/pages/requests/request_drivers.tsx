@@ -1,0 +1,88 @@
+/** The orders of one request: who drives, how many cars are still missing, and the way to the map. */
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type CompanyOrder } from '@/data/model/company_order';
+import { requestRepository } from '@/data/repository/request_repository';
+import { RefreshableScrollView } from '@/platform/refresh';
+import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { type RootStackParamList } from '@/ui/routes';
+import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
+import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { Divider } from './widget/divider';
+import { DriverOrderCard } from './widget/driver_order_card';
+import { MapLegend } from './widget/map_legend';
+import { PendingContent, usePendingLoad } from './widget/pending_load';
+import { remainingDriversText } from './widget/tracking_figures';
+
+export function RequestDrivers({ route }: { route: { params: RootStackParamList['RequestDrivers'] } }) {
+  const { requestId } = route.params;
+  const neededCars = route.params.neededCars ?? 0;
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const [orders, refresh] = usePendingLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId));
+
+  const onBack = () => navigation.pop();
+  const toAllDriversMap = () => navigation.push('AllDriversMap', { requestId });
+  const toResponses = () => navigation.push('DriverResponses', { requestId });
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar showBack title="Водители" onBack={onBack} />
+      <PendingContent pending={orders} onRefresh={refresh}>
+        {(list) => (
+          <RefreshableScrollView
+            testID="request-drivers"
+            onRefresh={refresh}
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
+          >
+            <MapLegend />
+            <View style={{ height: 24 }} />
+            {list.map((order, i) => (
+              <DriverOrderCard
+                key={`${order.id ?? 'none'}-${i}`}
+                plateNumber={order.driver.vehicleNumber ?? ''}
+                driverName={order.driver.name ?? ''}
+                orderId={order.id}
+                indexLabel={String(i + 1)}
+                requestId={requestId}
+              />
+            ))}
+            {list.length > 0 ? (
+              <>
+                <View style={{ height: 24 }} />
+                <PrimaryButton
+                  text="Показать водителей на карте"
+                  height={32}
+                  textStyle={ViewConfigTextStyles.button2(standardColors.white)}
+                  onTap={toAllDriversMap}
+                  testID="drivers-map-button"
+                />
+              </>
+            ) : null}
+            <View style={{ height: 8 }} />
+            <Divider />
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+              <InfoSegment title="Осталось найти" value={remainingDriversText(neededCars, list.length)} testID="remaining-drivers" />
+              <View>
+                <SecondaryButton
+                  text="Смотреть отклики"
+                  height={35}
+                  textStyle={ViewConfigTextStyles.button2(palette.gold)}
+                  onTap={toResponses}
+                  testID="responses-button"
+                />
+              </View>
+            </View>
+          </RefreshableScrollView>
+        )}
+      </PendingContent>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import {
+  TransportApplicationNested,
+  TransportApplicationNestedStatusEnum,
+} from '@/data/model/transport_application_nested';
+import { requestRepository } from '@/data/repository/request_repository';
+import { confirmationToastColors, errorToastColors, showToast } from '@/platform/toast';
+import { useToken } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
+
+import { Divider } from './divider';
+
+export interface DriverApplicationCardProps {
+  application: TransportApplicationNested;
+  requestId: number;
+}
+
+type Decision = typeof TransportApplicationNestedStatusEnum.accepted | typeof TransportApplicationNestedStatusEnum.rejected;
+
+const decisionToasts = new Map<Decision, string>([
+  [TransportApplicationNestedStatusEnum.accepted, 'Отлкик принят'],
+  [TransportApplicationNestedStatusEnum.rejected, 'Отлкик отклонен'],
+]);
+
+/** The driver's name with what became of the response. */
+export function applicationTitle(application: TransportApplicationNested): string {
+  const name = application.driver?.name ?? ' ';
+  if (application.status === TransportApplicationNestedStatusEnum.accepted) return `${name} — принял приглашение`;
+  if (application.status === TransportApplicationNestedStatusEnum.rejected) return `${name} — отказ`;
+  return name;
+}
+
+/**
+ * One driver's response. A counter-proposal carries the rate and the two decisions. A decision is
+ * sent once: the buttons stay blocked while it travels and after the backend took it; a failure
+ * says so in a red toast and frees them for another try.
+ */
+export function DriverApplicationCard({ application, requestId }: DriverApplicationCardProps) {
+  const token = useToken();
+  const { width } = useWindowDimensions();
+  const [phase, setPhase] = useState<'open' | 'sending' | 'decided'>('open');
+  const busy = useRef(false);
+
+  const decide = async (status: Decision) => {
+    const id = application.id;
+    if (id === undefined || busy.current) return;
+    busy.current = true;
+    setPhase('sending');
+    const record = TransportApplicationNested((b) => {
+      b.status = status;
+    });
+    try {
+      await requestRepository().requestApplicationStatus(token(), requestId, id, record);
+      setPhase('decided');
+      showToast({ message: decisionToasts.get(status)!, ...confirmationToastColors, gravity: 'bottom' });
+    } catch {
+      busy.current = false;
+      setPhase('open');
+      showToast({ message: 'Не удалось отправить решение по отклику', ...errorToastColors, gravity: 'bottom' });
+    }
+  };
+
+  const buttonWidth = (width - 48) / 2;
+  const blocked = phase !== 'open';
+  const isProposal = application.status === TransportApplicationNestedStatusEnum.proposal;
+  return (
+    <View testID={`application-${application.id ?? 'none'}`} style={{ paddingHorizontal: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <SvgAsset name="assets/images/icn_profile.svg" />
+        <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
+          <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{applicationTitle(application)}</KitText>
+          <View style={{ height: 4 }} />
+          <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{application.driver?.vehicleNumber ?? ''}</KitText>
+        </View>
+      </View>
+      {isProposal ? (
+        <>
+          <InfoSegment title="Ставка, предложенная водителем" value={application.proposedRate ?? ''} iconAsset="assets/images/dot.svg" />
+          <View style={{ height: 16 }} />
+          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+            <DecisionButton
+              text="Принять"
+              color={palette.loadedGreen}
+              width={buttonWidth}
+              disabled={blocked}
+              onPress={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
+            />
+            <View style={{ width: 16 }} />
+            <DecisionButton
+              text="Отклонить"
+              color={palette.errorRed}
+              width={buttonWidth}
+              disabled={blocked}
+              onPress={() => void decide(TransportApplicationNestedStatusEnum.rejected)}
+            />
+          </View>
+        </>
+      ) : null}
+      <Divider />
+    </View>
+  );
+}
+
+function DecisionButton(props: { text: string; color: string; width: number; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={{
+        width: props.width,
+        height: 32,
+        borderRadius: 8,
+        backgroundColor: props.color,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: props.disabled ? 0.6 : 1,
+      }}
+    >
+      <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>{props.text}</KitText>
+    </Pressable>
+  );
+}

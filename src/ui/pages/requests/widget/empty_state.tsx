@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+
+/** What a screen shows in place of a list that came back empty. */
+export function EmptyState({ text, overlay }: { text: string; overlay?: boolean }) {
+  return (
+    <View
+      testID="empty-state"
+      pointerEvents="none"
+      style={
+        overlay
+          ? { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }
+          : { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }
+      }
+    >
+      <View style={overlay ? { backgroundColor: palette.surfaceDark, borderRadius: 8, padding: 12 } : undefined}>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
+          {text}
+        </KitText>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+/**
+ * The order's trips as pages swiped sideways, with one indicator dot per page. The swipe is our
+ * own pan so that it behaves alike with a finger on the phones and a mouse drag on the web.
+ */
+import { type ReactNode, useMemo, useState } from 'react';
+import { PanResponder, ScrollView, View } from 'react-native';
+
+import { palette } from '@/ui/tolvera_kit/views/palette';
+
+export interface TripPagesProps {
+  pages: ReactNode[];
+  /** The width of one page: the pager's own width. */
+  width: number;
+}
+
+export function TripPages({ pages, width }: TripPagesProps) {
+  const [page, setPage] = useState(0);
+  const [drag, setDrag] = useState(0);
+  const count = pages.length;
+
+  const pan = useMemo(() => {
+    const settle = (dx: number, vx: number) => {
+      const threshold = Math.min(width / 4, 80);
+      setPage((at) => {
+        if (dx <= -threshold || vx < -0.5) return Math.min(count - 1, at + 1);
+        if (dx >= threshold || vx > 0.5) return Math.max(0, at - 1);
+        return at;
+      });
+      setDrag(0);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_, g) => setDrag(g.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, g) => settle(g.dx, g.vx),
+      // A browser that takes the touch over for itself still ends the swipe where it was.
+      onPanResponderTerminate: (_, g) => settle(g.dx, g.vx),
+    });
+  }, [width, count]);
+
+  // Past the first and the last page the drag holds back.
+  const atEdge = (page === 0 && drag > 0) || (page === pages.length - 1 && drag < 0);
+  const offset = -page * width + (atEdge ? drag / 3 : drag);
+
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <View
+        testID="trip-pages"
+        // In a browser a sideways touch is ours, not the page's own panning.
+        style={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as object} {...pan.panHandlers}>
+        <View style={{ flexDirection: 'row', width: width * pages.length, flex: 1, transform: [{ translateX: offset }] }}>
+          {pages.map((content, i) => (
+            <View
+              key={i}
+              style={{ width }}
+              accessibilityElementsHidden={i !== page}
+              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={i !== page}
+            >
+              <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: 16 }}>{content}</ScrollView>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View testID="trip-page-dots" style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 }}>
+        {pages.map((_, i) => (
+          <View
+            key={i}
+            testID={`trip-page-dot-${i + 1}`}
+            aria-selected={i === page}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              marginHorizontal: 4,
+              backgroundColor: i === page ? palette.gold : palette.cardBody,
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
