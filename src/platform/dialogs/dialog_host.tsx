@@ -5,7 +5,8 @@
  * the phones, above anything drawn beside it.
  */
 import { type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ToastLayer } from '../toast/toast_host';
@@ -76,14 +77,19 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
       testID="dialog-modal"
       transparent
       visible
-      animationType="fade"
+      // On the web a modal takes Escape and the focus only once its opening animation has ended;
+      // without one it is ready at once, as journeys and quick keyboards expect.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={() => {
         if (dialog.dismissible) dialog.close();
       }}
     >
-      {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
-      {children}
+      {/* A modal is a window of its own on Android: gestures inside it need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
+        {children}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -104,6 +110,7 @@ export function useAnyDialogOpen(): boolean {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // The dimming of Material's modal barrier: black at 54 %.
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },

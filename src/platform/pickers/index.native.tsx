@@ -1,7 +1,7 @@
 /**
  * Date and time pickers on the phones, through @react-native-community/datetimepicker. Android
- * opens its own dialogs (their colours follow the app's dark theme; the actions are labelled in
- * Russian); iOS shows the inline calendar or the wheel in a dialog of ours, in the dark variant
+ * opens its own dialogs, whose colours are native styles: the library's config plugin in app.json
+ * gives them the dark surface with gold as the accent; the actions are labelled here. iOS shows the inline calendar or the wheel in a dialog of ours, in the dark variant
  * with gold as the accent, with "Отмена" and "ОК".
  *
  * The library is loaded at the first pick: importing this seam (as the screens do, also in

@@ -3,14 +3,13 @@
  * drag down that starts while the list is at its top pulls a gold indicator down with it; let go
  * past `pullDistance` and the handler runs, the indicator spinning while its promise runs.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  PanResponder,
   ScrollView,
   StyleSheet,
   View,
@@ -29,28 +28,18 @@ const indicatorSize = 40;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /**
- * The drag-down gesture of one scrolling view. It lives outside React's state: scroll events
- * write where the list stands, and the gesture reads it, without drawing anything.
+ * The drag-down gesture of one scrolling view, read from the page's own mouse and touch events:
+ * React Native's responder system leaves a drag that starts inside a scrolling box to the box. It
+ * lives outside React's state: scroll events write where the list stands, and the gesture reads
+ * it, without drawing anything.
  */
 class PullGesture {
   private atTop = true;
   private run: () => void = () => {};
-  readonly handlers: object;
+  private startY: number | undefined;
+  private pulled = 0;
 
-  constructor(pull: Animated.Value) {
-    const settle = () => Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-    this.handlers = PanResponder.create({
-      // Taken from the list (and from what its rows would do with a tap) only for a downward drag
-      // that begins while nothing is scrolled away.
-      onMoveShouldSetPanResponderCapture: (_, g) => this.atTop && g.dy > 6 && g.dy > 1.5 * Math.abs(g.dx),
-      onPanResponderMove: (_, g) => pull.setValue(Math.max(0, Math.min(g.dy, 2 * pullDistance))),
-      onPanResponderRelease: (_, g) => {
-        settle();
-        if (g.dy >= pullDistance) this.run();
-      },
-      onPanResponderTerminate: settle,
-    }).panHandlers;
-  }
+  constructor(private readonly pull: Animated.Value) {}
 
   setRun(run: () => void): void {
     this.run = run;
@@ -59,6 +48,55 @@ class PullGesture {
   scrolledTo(offsetY: number): void {
     this.atTop = offsetY <= 0;
   }
+
+  start(y: number): void {
+    this.startY = this.atTop ? y : undefined;
+    this.pulled = 0;
+  }
+
+  move(y: number): void {
+    if (this.startY === undefined) return;
+    this.pulled = Math.max(0, Math.min(y - this.startY, 2 * pullDistance));
+    this.pull.setValue(this.pulled);
+  }
+
+  end(): void {
+    if (this.startY === undefined) return;
+    this.startY = undefined;
+    Animated.timing(this.pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    if (this.pulled >= pullDistance) this.run();
+  }
+
+  /** Listens on the element that holds the list; hands back the removal. */
+  attach(element: HTMLElement): () => void {
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      this.start(e.clientY);
+      const onMove = (m: MouseEvent) => this.move(m.clientY);
+      const onUp = () => {
+        document.removeEventListener('mousemove', onMove);
+        document.removeEventListener('mouseup', onUp);
+        this.end();
+      };
+      document.addEventListener('mousemove', onMove);
+      document.addEventListener('mouseup', onUp);
+    };
+    const onTouchStart = (e: TouchEvent) => this.start(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => this.move(e.touches[0].clientY);
+    const onTouchEnd = () => this.end();
+    element.addEventListener('mousedown', onMouseDown);
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
+    element.addEventListener('touchend', onTouchEnd);
+    element.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      element.removeEventListener('mousedown', onMouseDown);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }
 }
 
 /** The gesture and the indicator around one scrolling view. */
@@ -66,8 +104,13 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
   const [refreshing, run] = useRefreshing(onRefresh);
   const [pull] = useState(() => new Animated.Value(0));
   const [gesture] = useState(() => new PullGesture(pull));
+  const area = useRef<View>(null);
   useEffect(() => gesture.setRun(run), [gesture, run]);
-  const handlers = gesture.handlers;
+  useEffect(() => {
+    // On the web a view's ref is its DOM element.
+    const element = area.current as unknown as HTMLElement | null;
+    return element && typeof element.addEventListener === 'function' ? gesture.attach(element) : undefined;
+  }, [gesture]);
   const trackScroll: ScrollHandler = (event) => {
     gesture.scrolledTo(event.nativeEvent.contentOffset.y);
     onScroll?.(event);
@@ -88,12 +131,12 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
       </View>
     </Animated.View>
   );
-  return { handlers, trackScroll, indicator };
+  return { area, trackScroll, indicator };
 }
 
-function PullArea({ handlers, indicator, children }: { handlers: object; indicator: ReactNode; children: ReactNode }) {
+function PullArea({ area, indicator, children }: { area: RefObject<View | null>; indicator: ReactNode; children: ReactNode }) {
   return (
-    <View style={styles.area} {...handlers}>
+    <View ref={area} style={styles.area}>
       {children}
       {indicator}
     </View>
@@ -101,18 +144,18 @@ function PullArea({ handlers, indicator, children }: { handlers: object; indicat
 }
 
 function RefreshableList<T>({ onRefresh, onScroll, ...props }: RefreshableListProps<T>) {
-  const { handlers, trackScroll, indicator } = usePull(onRefresh, onScroll);
+  const { area, trackScroll, indicator } = usePull(onRefresh, onScroll);
   return (
-    <PullArea handlers={handlers} indicator={indicator}>
+    <PullArea area={area} indicator={indicator}>
       <FlatList {...props} onScroll={trackScroll} scrollEventThrottle={16} />
     </PullArea>
   );
 }
 
 function RefreshableScrollView({ onRefresh, onScroll, ...props }: RefreshableScrollViewProps) {
-  const { handlers, trackScroll, indicator } = usePull(onRefresh, onScroll);
+  const { area, trackScroll, indicator } = usePull(onRefresh, onScroll);
   return (
-    <PullArea handlers={handlers} indicator={indicator}>
+    <PullArea area={area} indicator={indicator}>
       <ScrollView {...props} onScroll={trackScroll} scrollEventThrottle={16} />
     </PullArea>
   );
