@@ -1,6 +1,6 @@
 /** The texts of a request's details, and the dashes where a figure cannot be given. */
 import { CalendarDate } from '@/data/model/date';
-import { TransportationRequest, TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
+import { type TransportationRequest, TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
 import { TransportationRequestList, TransportationRequestListPayFrequencyEnum } from '@/data/model/transportation_request_list';
 import { DateTime } from '@/data/wire';
 import { WireNumber } from '@/data/wire/wire_number';
