@@ -11,6 +11,7 @@ import { HiveToken } from '@/data/hive_model/token';
 import { createAppProviders, type AppProviders } from '@/logic/app_providers';
 import { type CrashReports } from '@/platform/crash_report/types';
 import { createFakePermissions } from '@/platform/permissions/fake_permissions';
+import { resetPhoneMasks } from '@/platform/phone_mask';
 import { boxStore } from '@/services/box_store';
 import { tokenBoxName } from '@/services/hive_controller';
 import { withAppBackend } from '@/testing/app_backend';
@@ -168,3 +169,14 @@ function failingFileUtils(): FileUtils {
   utils.init = () => Promise.reject(new Error('no documents directory'));
   return utils;
 }
+
+test('start-up installs the Russian phone mask and says so once', async () => {
+  await storeToken(undefined);
+  resetPhoneMasks();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { installPhoneMask: _omit, ...deps } = await dependencies();
+  await initUserDependencies({ ...deps, registry: createAppProviders() });
+  const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('Phone mask for country'));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^Phone mask for country ".+" was replaced from .+ to \+0 000 000 00 00$/);
+});

@@ -40,8 +40,14 @@ export function journeySuite(): JourneySuite {
       if (!browser) {
         const port = Number(process.env.E2E_BACKEND_PORT ?? '0');
         if (!port) throw new Error('E2E_BACKEND_PORT is not set: run the journeys through `npm run e2e`.');
-        backend = await startLocalBackend({ port, quiet: true });
         web = await serveStatic(process.env.E2E_WEB_DIR ?? join(__dirname, '..', '..', 'dist', 'web'));
+        // the page of the export is the one page that calls the backend
+        const webPort = new URL(web.url).port;
+        backend = await startLocalBackend({
+          port,
+          quiet: true,
+          allowedOrigins: [web.url, `http://localhost:${webPort}`],
+        });
         browser = await launchChromium();
       }
       await context?.close();

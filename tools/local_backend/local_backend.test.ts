@@ -36,7 +36,7 @@ describe('CORS for the web build on another port', () => {
   });
 
   test.each([
-    ['with an Origin, echoes it', [['Origin', 'http://localhost:19006']] as [string, string][], 'http://localhost:19006'],
+    ['with an allowed Origin, echoes it', [['Origin', 'http://localhost:8080']] as [string, string][], 'http://localhost:8080'],
     ['without one, allows any', [] as [string, string][], '*'],
   ])('every reply carries Allow-Origin: %s', async (_, headers, expected) => {
     const ok = await rawRequest(`${backend.baseUrl}/cargo_type/`, { headers: [...headers, auth()] });
@@ -45,6 +45,67 @@ describe('CORS for the web build on another port', () => {
     const scripted = await rawRequest(`${backend.baseUrl}/users/me/`, { headers });
     expect([ok.status, refused.status, scripted.status]).toEqual([200, 401, 503]);
     for (const reply of [ok, refused, scripted]) expect(reply.headers['access-control-allow-origin']).toBe(expected);
+  });
+});
+
+describe('pages of other origins and other host names are refused', () => {
+  const foreign: [string, string] = ['Origin', 'https://pages.example'];
+
+  test.each([
+    ['an API call', 'GET', '/api/v1/cargo_type/', () => [auth()]],
+    ['a preflight', 'OPTIONS', '/api/v1/request/', () => [['Access-Control-Request-Method', 'POST']]],
+    ['the control log', 'GET', '/__control/log', () => []],
+    ['the control info', 'GET', '/__control/info', () => []],
+    ['a control script', 'POST', '/__control/script', () => [['content-type', 'application/json']]],
+    ['a control reset', 'POST', '/__control/reset', () => []],
+  ] as [string, string, string, () => [string, string][]][])('%s from a page of another origin', async (_, method, path, headers) => {
+    await rawRequest(`${backend.baseUrl}/users/me/`, { headers: [auth()] });
+    const reply = await rawRequest(backend.url + path, {
+      method,
+      headers: [foreign, ...headers()],
+      body: method === 'POST' ? JSON.stringify({ method: 'GET', path: '/api/v1/users/me/', status: 500 }) : undefined,
+    });
+    expect(reply.status).toBe(403);
+    expect(JSON.parse(reply.text)).toEqual({ detail: 'The origin "https://pages.example" may not call this backend.' });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(reply.headers['access-control-allow-methods']).toBeUndefined();
+    expect(reply.text).not.toContain(backend.demoToken);
+    // nothing was logged, scripted or reset
+    expect(backend.log().map((e) => e.path)).toEqual(['/api/v1/users/me/']);
+    expect((await rawRequest(`${backend.baseUrl}/users/me/`, { headers: [auth()] })).status).toBe(200);
+  });
+
+  test.each([
+    ['a name that is not loopback', 'pages.example'],
+    ['a loopback address under a foreign name', 'localhost.pages.example'],
+    ['a name that only starts with a loopback address', '127.0.0.1.nip.io'],
+  ])('%s in Host is refused, API and control alike', async (_, name) => {
+    for (const path of ['/api/v1/cargo_type/', '/__control/log', '/__control/info']) {
+      const reply = await rawRequest(backend.url + path, { headers: [['Host', `${name}:${backend.port}`], auth()] });
+      expect(reply.status).toBe(403);
+      expect(JSON.parse(reply.text).detail).toMatch(/is not this machine's loopback name/);
+    }
+    expect(backend.log()).toEqual([]);
+  });
+
+  test.each(['127.0.0.1', 'localhost', 'LOCALHOST', '[::1]'])('the loopback name %s in Host is served', async (name) => {
+    const reply = await rawRequest(`${backend.baseUrl}/cargo_type/`, { headers: [['Host', `${name}:${backend.port}`], auth()] });
+    expect(reply.status).toBe(200);
+  });
+
+  test("allowed origins are the backend's own and those it was given", async () => {
+    const own = await startLocalBackend({ quiet: true, allowedOrigins: ['http://127.0.0.1:5555/'] });
+    try {
+      const from = (origin: string) => rawRequest(`${own.url}/__control/info`, { headers: [['Origin', origin]] });
+      for (const origin of ['http://127.0.0.1:5555', own.url, `http://localhost:${own.port}`]) {
+        const reply = await from(origin);
+        expect([origin, reply.status, reply.headers['access-control-allow-origin']]).toEqual([origin, 200, origin]);
+      }
+      expect((await from('http://127.0.0.1:8080')).status).toBe(403);
+      expect((await from('null')).status).toBe(403);
+    } finally {
+      await own.close();
+    }
   });
 });
 

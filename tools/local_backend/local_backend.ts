@@ -15,6 +15,12 @@ export interface LocalBackendOptions {
   smsCode?: string;
   /** Without it, every request is printed as one line (method, path, status); headers never are. */
   quiet?: boolean;
+  /**
+   * Origins (scheme, host, port) of the pages that serve the app: only they may call the backend
+   * from a browser page and use the control interface. The backend's own origin is always among
+   * them. Default: `defaultAllowedOrigins`.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface LocalBackend {
@@ -28,6 +34,8 @@ export interface LocalBackend {
   demoToken: string;
   /** The phone number of the demo account; signing in with it gives the demo token. */
   demoPhone: string;
+  /** The origins of pages that may call it, its own included. */
+  allowedOrigins: string[];
   /** Every request received since the start or the last clear, oldest first (control calls excepted). */
   log(): LogEntry[];
   clearLog(): void;
@@ -45,6 +53,37 @@ export const controlRoot = '/__control/';
 export const defaultSmsCode = '123456';
 const maxBodyBytes = 10 * 1024 * 1024;
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/** Where the app's web build is served by default: `npm start` (8080) and Expo's dev server (8081). */
+export const defaultAllowedOrigins: readonly string[] = [8080, 8081].flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+/**
+ * The allowed origins of a comma-separated list (LOCAL_BACKEND_ALLOWED_ORIGINS), or undefined for
+ * none given, which leaves the default.
+ */
+export function allowedOriginsFrom(list: string | undefined): string[] | undefined {
+  const origins = (list ?? '').split(',').map((o) => o.trim()).filter(Boolean);
+  return origins.length > 0 ? origins : undefined;
+}
+
+/** The names under which this machine reaches itself; a request for any other is not meant for us. */
+const loopbackHostnames = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An origin as browsers send it: lower case, no trailing slash. */
+export function normalOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '').toLowerCase();
+}
+
+/** The host part of a Host header ("127.0.0.1:8787", "[::1]:80", "localhost"), lower case. */
+function hostnameOf(host: string): string {
+  const name = host.trim().toLowerCase();
+  if (name.startsWith('[')) return name.slice(0, name.indexOf(']') + 1);
+  const colon = name.indexOf(':');
+  return colon < 0 ? name : name.slice(0, colon);
+}
 const allowedHeaders = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'];
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -59,6 +98,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const timers = new Set<NodeJS.Timeout>();
   let closing: Promise<void> | undefined;
   let port = 0;
+  const allowed = new Set((options.allowedOrigins ?? defaultAllowedOrigins).map(normalOrigin));
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -72,7 +112,44 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     socket.on('close', () => sockets.delete(socket));
   });
 
+  /**
+   * Who may be served at all: a request named for a loopback host (another name means a page that
+   * rebound its own name to this machine), and, when a page sent it, a page of an allowed origin.
+   */
+  function refusal(req: IncomingMessage): string | undefined {
+    const host = req.headers.host;
+    if (host === undefined || !loopbackHostnames.has(hostnameOf(host))) return `The host "${host ?? ''}" is not this machine's loopback name.`;
+    const origin = req.headers.origin;
+    if (origin !== undefined && !isAllowedOrigin(origin)) return `The origin "${origin}" may not call this backend.`;
+    return undefined;
+  }
+
+  function isAllowedOrigin(origin: string): boolean {
+    const normal = normalOrigin(origin);
+    return allowed.has(normal) || normal === `http://127.0.0.1:${port}` || normal === `http://localhost:${port}`;
+  }
+
+  /** Lets the pages that serve the app, on other ports, read every reply; no other page. */
+  function corsHeaders(req: IncomingMessage): [string, string][] {
+    const origin = req.headers.origin;
+    if (origin === undefined) return [['Access-Control-Allow-Origin', '*'], ['Access-Control-Expose-Headers', '*']];
+    if (!isAllowedOrigin(origin)) return [['Vary', 'Origin']];
+    return [['Access-Control-Allow-Origin', origin], ['Vary', 'Origin'], ['Access-Control-Expose-Headers', '*']];
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+    writeReply(res, reply, corsHeaders(req));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const refused = refusal(req);
+    if (refused !== undefined) {
+      // Unread, unlogged, unscripted: nothing of it reaches the log or the state.
+      req.resume();
+      send(req, res, { status: 403, json: { detail: refused } });
+      if (!quiet) console.log(`${req.method} ${req.url} -> 403 (${refused})`);
+      return;
+    }
     const body = await readBody(req);
     if (body === undefined) {
       send(req, res, { status: 413, json: { detail: 'Слишком большое тело запроса.' } });
@@ -221,6 +298,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     smsCode,
     demoToken: state.demo.token,
     demoPhone: state.demo.phone,
+    allowedOrigins: [...new Set([...allowed, url, `http://localhost:${port}`])],
     log: () => requests.all(),
     clearLog: () => requests.clear(),
     script: (reply) => scripts.add(reply),
@@ -297,14 +375,6 @@ function failure(error: HttpFailure): Reply {
   return { status: error.status, json: error.body, headers: error.headers };
 }
 
-/** Lets the web build, served from another port, read every reply. */
-function corsHeaders(req: IncomingMessage): [string, string][] {
-  const origin = req.headers.origin;
-  return origin
-    ? [['Access-Control-Allow-Origin', origin], ['Vary', 'Origin'], ['Access-Control-Expose-Headers', '*']]
-    : [['Access-Control-Allow-Origin', '*'], ['Access-Control-Expose-Headers', '*']];
-}
-
 function preflightHeaders(req: IncomingMessage): [string, string][] {
   const asked = (req.headers['access-control-request-headers'] ?? '')
     .split(',')
@@ -319,8 +389,8 @@ function preflightHeaders(req: IncomingMessage): [string, string][] {
   ];
 }
 
-function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
-  const headers: [string, string][] = [...corsHeaders(req), ...(reply.headers ?? [])];
+function writeReply(res: ServerResponse, reply: Reply, cors: [string, string][]): void {
+  const headers: [string, string][] = [...cors, ...(reply.headers ?? [])];
   let payload: Buffer | undefined;
   if (reply.json !== undefined) {
     payload = Buffer.from(toJsonText(reply.json), 'utf8');

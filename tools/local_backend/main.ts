@@ -1,8 +1,10 @@
 /**
  * The local backend on its own: `npx tsx tools/local_backend/main.ts`.
- * LOCAL_BACKEND_PORT (default 8787) and LOCAL_BACKEND_SMS_CODE (default "123456"); 127.0.0.1 only.
+ * LOCAL_BACKEND_PORT (default 8787), LOCAL_BACKEND_SMS_CODE (default "123456") and
+ * LOCAL_BACKEND_ALLOWED_ORIGINS (the pages that serve the app, comma-separated; default the web build
+ * of `npm start` and Expo's dev server on 127.0.0.1 and localhost); 127.0.0.1 only.
  */
-import { defaultSmsCode, startLocalBackend } from './local_backend';
+import { allowedOriginsFrom, defaultSmsCode, startLocalBackend } from './local_backend';
 
 async function main() {
   const portText = process.env.LOCAL_BACKEND_PORT ?? '8787';
@@ -11,10 +13,15 @@ async function main() {
     console.error(`LOCAL_BACKEND_PORT must be a port number, not "${portText}"`);
     process.exit(2);
   }
-  const backend = await startLocalBackend({ port, smsCode: process.env.LOCAL_BACKEND_SMS_CODE || defaultSmsCode });
+  const backend = await startLocalBackend({
+    port,
+    smsCode: process.env.LOCAL_BACKEND_SMS_CODE || defaultSmsCode,
+    allowedOrigins: allowedOriginsFrom(process.env.LOCAL_BACKEND_ALLOWED_ORIGINS),
+  });
   console.log(`Local backend: ${backend.baseUrl}`);
   console.log(`SMS code: ${backend.smsCode} (any phone number; ${backend.demoPhone} is the demo account)`);
   console.log(`Control: ${backend.url}/__control/ (log, reset, script)`);
+  console.log(`Pages allowed to call it: ${backend.allowedOrigins.join(', ')}`);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

@@ -116,6 +116,7 @@ function replyFailure(api: ApiContext, call: BareCall, path: string, reply: Http
         url: reply.request.url,
         inner: syntax,
         statusCode: reply.statusCode,
+        headerValues: headerValuesOf(call),
       });
     }
     if (json === null && !(error instanceof MissingValueError)) return wrapped(api, call, path, new MissingValueError(noData));
@@ -156,7 +157,12 @@ function wrapped(api: ApiContext, call: BareCall, path: string, error: unknown):
     url: api.client.baseUrl + path + queryString(call.query),
     inner: error,
     stack: error instanceof Error ? error.stack : undefined,
+    headerValues: headerValuesOf(call),
   });
+}
+
+function headerValuesOf(call: BareCall): string[] {
+  return [...call.headers.values()].map((value) => String(value));
 }
 
 function isOfType(value: unknown, type: WireType): boolean {

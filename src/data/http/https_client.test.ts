@@ -2,14 +2,19 @@
  * @jest-environment node
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { type AddressInfo, type Socket } from 'node:net';
+import { runInThisContext } from 'node:vm';
 
 import { JsonObject } from '../wire/json_object';
 import { writeJson } from '../wire/json_writer';
-import { HttpsClient, type TransportInit } from './https_client';
+import { HttpsClient, type Transport, type TransportInit } from './https_client';
 import { JsonReplyText } from './json_reply_text';
+import { createNodeTransport, nodeTransport } from './node_transport';
 import { formEncode, postOneOff } from './one_off_post';
 import { RequestError, RequestErrorKind } from './request_error';
+import { loopbackTlsCertificate, loopbackTlsKey } from './testing/loopback_tls';
+import { createFetchTransport, maxReplyBytes } from './transport';
 
 interface Seen {
   method: string;
@@ -230,4 +235,189 @@ test('a refusal whose body is not the JSON it declares is still a rejected statu
   expect(error.kind).toBe(RequestErrorKind.rejectedStatus);
   expect(error.statusCode).toBe(502);
   expect(error.replyData).toBe('<html>Bad gateway</html>');
+});
+
+/** Node's own fetch: the test environment's global one is a stand-in of the phone runtime's. */
+const fetchTransport = createFetchTransport(runInThisContext('fetch') as typeof fetch);
+
+const transports: [string, Transport][] = [
+  ['fetch', fetchTransport],
+  ['Node http', nodeTransport],
+];
+
+/** Every text an error carries, its inner errors' and their causes' included. */
+function allTexts(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  const texts: string[] = [String(value)];
+  const record = value as Record<string, unknown>;
+  for (const key of new Set([...Object.getOwnPropertyNames(value), 'message', 'stack', 'cause', 'inner', 'name'])) {
+    texts.push(...allTexts(record[key], seen));
+  }
+  return texts;
+}
+
+describe('no error of a call holds its header values', () => {
+  const secret = 'S3CRET';
+  const tokens: [string, string][] = [
+    ['a line break', `${secret}-first\n${secret}-second`],
+    ['a NUL', `${secret}-first\u0000${secret}-second`],
+    ['non-ASCII text', `токен-${secret}`],
+  ];
+  const quoting: Transport = async (_url, init) => {
+    const [, value] = init.headers[0];
+    throw new TypeError(`Headers.append: ${JSON.stringify(value)} is an invalid header value (${value}).`);
+  };
+  const cases = [...transports, ['a transport that quotes the header', quoting] as [string, Transport]].flatMap(
+    ([name, transport]) => tokens.map(([what, token]) => [name, what, transport, token] as const),
+  );
+
+  test.each(cases)('over %s, a token with %s', async (_name, _what, transport, token) => {
+    answer(200, 'application/json', '{}');
+    const c = new HttpsClient({ baseUrl: `${base}/api/v1`, transport });
+    const headers = new Map([['Authorization', `Token ${token}`]]);
+    const error = (await c.request('/x/', { method: 'GET', headers }).catch((e: unknown) => e)) as RequestError;
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.kind).toBe(RequestErrorKind.general);
+    const texts = allTexts(error);
+    expect(texts.join('\n')).toContain('The call GET');
+    for (const text of texts) expect(text).not.toContain(secret);
+
+    const oneOff = await postOneOff(`${base}/x/`, { form: [] }, [['Authorization', `Token ${token}`]], transport).catch((e: unknown) => e);
+    expect(oneOff).toBeInstanceOf(RequestError);
+    for (const text of allTexts(oneOff)) expect(text).not.toContain(secret);
+  });
+
+  test('the class of the inner error stays, only its texts change', async () => {
+    const c = new HttpsClient({ baseUrl: `${base}/api/v1`, transport: quoting });
+    const error = (await c.request('/x/', { method: 'GET', headers: new Map([['X-Key', 'abcdef']]) }).catch((e: unknown) => e)) as RequestError;
+    expect(error.inner).toBeInstanceOf(TypeError);
+    expect((error.inner as Error).message).toBe('Headers.append: "[redacted]" is an invalid header value ([redacted]).');
+  });
+});
+
+describe('reply bodies over 64 MiB are refused', () => {
+  const mib = 1024 * 1024;
+  /** Writes `total` bytes in 1 MiB pieces, as fast as the client takes them. */
+  function stream(res: ServerResponse, total: number) {
+    let sent = 0;
+    const more = () => {
+      while (sent < total) {
+        const n = Math.min(mib, total - sent);
+        sent += n;
+        if (!res.write(Buffer.alloc(n, 0x20))) return void res.once('drain', more);
+      }
+      res.end();
+    };
+    res.on('error', () => undefined);
+    more();
+  }
+  const ignoringLimit = (inner: Transport): Transport => async (url, init) => {
+    const reply = await inner(url, init);
+    return { ...reply, arrayBuffer: () => reply.arrayBuffer() };
+  };
+
+  test.each([
+    ...transports,
+    ['a transport that reads every body whole', ignoringLimit(nodeTransport)] as [string, Transport],
+  ])('over %s, by the declared length and while reading one without it', async (_name, transport) => {
+    const c = new HttpsClient({ baseUrl: `${base}/api/v1`, transport });
+    for (const declared of [true, false]) {
+      reply = (_q, res) => {
+        res.writeHead(200, declared ? { 'content-type': 'application/json', 'content-length': String(maxReplyBytes + 1) } : { 'content-type': 'application/json' });
+        stream(res, maxReplyBytes + 1);
+      };
+      const error = (await c.request('/x/', { method: 'GET' }).catch((e: unknown) => e)) as RequestError;
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error.kind).toBe(RequestErrorKind.general);
+      expect(error.message).toContain('The reply body is larger than 64 MiB');
+    }
+    const oneOff = await postOneOff(`${base}/x/`, { form: [] }, [], transport).catch((e: unknown) => e);
+    expect(String(oneOff)).toContain('The reply body is larger than 64 MiB');
+  });
+
+  test.each(transports)('over %s, a body of exactly 64 MiB is read', async (_name, transport) => {
+    reply = (_q, res) => {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      stream(res, maxReplyBytes);
+    };
+    const r = await new HttpsClient({ baseUrl: `${base}/api/v1`, transport }).request('/x/', { method: 'GET' });
+    expect((r.data as string).length).toBe(maxReplyBytes);
+  });
+});
+
+describe('redirects', () => {
+  let foreign: Server;
+  let foreignBase: string;
+  beforeAll(async () => {
+    foreign = createServer((_q, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('[]');
+    });
+    await new Promise<void>((r) => foreign.listen(0, '127.0.0.1', r));
+    foreignBase = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => foreign.close(() => r())));
+
+  function redirectTo(target: () => string) {
+    reply = (req, res) => {
+      if (req.url!.startsWith('/moved')) {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"here":true}');
+        return;
+      }
+      res.writeHead(307, { location: target() });
+      res.end();
+    };
+  }
+
+  test('to another origin, the reply is refused', async () => {
+    redirectTo(() => `${foreignBase}/api/v1/cargo_type/`);
+    const c = new HttpsClient({ baseUrl: `${base}/api/v1`, transport: fetchTransport });
+    const error = (await c.request('/cargo_type/', { method: 'GET' }).catch((e: unknown) => e)) as RequestError;
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.kind).toBe(RequestErrorKind.general);
+    expect(error.message).toContain(`The reply came from ${foreignBase}, another origin`);
+    const oneOff = await postOneOff(`${base}/api/v1/auth/token/`, { form: [['mobile', '1']] }, [], fetchTransport).catch((e: unknown) => e);
+    expect(oneOff).toBeInstanceOf(RequestError);
+  });
+
+  test('on the same origin, the reply is taken', async () => {
+    redirectTo(() => `${base}/moved/`);
+    const c = new HttpsClient({ baseUrl: `${base}/api/v1`, transport: fetchTransport });
+    const r = await c.request('/cargo_type/', { method: 'GET' });
+    expect(writeJson(r.data as JsonObject)).toBe('{"here":true}');
+    expect(r.redirects).toEqual([`${base}/moved/`]);
+    const oneOff = await postOneOff(`${base}/api/v1/auth/token/`, { form: [] }, [], fetchTransport);
+    expect(oneOff.text).toBe('{"here":true}');
+  });
+});
+
+describe('the Node transport over https', () => {
+  test('speaks TLS to an https address, and checks the certificate', async () => {
+    const got: { url: string; authorization: string | undefined }[] = [];
+    const tls = createTlsServer({ key: loopbackTlsKey, cert: loopbackTlsCertificate }, (req, res) => {
+      got.push({ url: req.url!, authorization: req.headers.authorization });
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"secure":true}');
+    });
+    await new Promise<void>((r) => tls.listen(0, '127.0.0.1', r));
+    const { port } = tls.address() as AddressInfo;
+    try {
+      const trusting = createNodeTransport({ ca: loopbackTlsCertificate });
+      const c = new HttpsClient({ baseUrl: `https://127.0.0.1:${port}/api/v1`, transport: trusting });
+      const r = await c.request('/users/me/', { method: 'GET', headers: new Map([['Authorization', `Token ${token}`]]) });
+      expect(writeJson(r.data as JsonObject)).toBe('{"secure":true}');
+      expect(got).toEqual([{ url: '/api/v1/users/me/', authorization: `Token ${token}` }]);
+
+      // without the test certificate among the trusted ones, the call fails before anything is sent
+      const untrusting = new HttpsClient({ baseUrl: `https://localhost:${port}/api/v1`, transport: nodeTransport });
+      const error = (await untrusting.request('/users/me/', { method: 'GET' }).catch((e: unknown) => e)) as RequestError;
+      expect(error.kind).toBe(RequestErrorKind.general);
+      expect(got).toHaveLength(1);
+    } finally {
+      await new Promise<void>((r) => tls.close(() => r()));
+    }
+  });
 });

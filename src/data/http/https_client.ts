@@ -1,7 +1,14 @@
 import { JsonReplyText } from './json_reply_text';
 import { readJsonText, writeJsonText } from './json_text';
 import { RequestError, RequestErrorKind } from './request_error';
-import { defaultTransport, type Transport, type TransportInit, type TransportReply } from './transport';
+import {
+  checkReplyOrigin,
+  defaultTransport,
+  readReplyBody,
+  type Transport,
+  type TransportInit,
+  type TransportReply,
+} from './transport';
 import { charsetOf, decodeText, encodeUtf8, isJsonContentType } from './text_codec';
 
 export type { Transport, TransportInit, TransportReply };
@@ -73,12 +80,17 @@ export class HttpsClient {
     this.transport = options.transport ?? defaultTransport();
   }
 
-  /** Sends one call to the base URL followed by `path`. Fails with a `RequestError` only. */
+  /**
+   * Sends one call to the base URL followed by `path`. Fails with a `RequestError` only, which holds
+   * none of the call's header values. A reply body over `maxReplyBytes` is refused, and so is a
+   * reply that a redirect brought from another origin.
+   */
   async request(path: string, options: CallOptions): Promise<HttpReply> {
     const url = this.baseUrl + path + queryString(options.query);
     const extra = options.extra ?? new Map<string, unknown>();
     const description: RequestDescription = { method: options.method, url, extra };
     const headers = headerList(options.headers);
+    const headerValues = headers.map(([, value]) => value);
     let body: Uint8Array | string | undefined;
     if (options.data !== undefined) {
       const declared = headers.find(([name]) => name.toLowerCase() === 'content-type');
@@ -87,7 +99,7 @@ export class HttpsClient {
       try {
         body = typeof options.data === 'string' ? options.data : encodeUtf8(writeJsonText(options.data));
       } catch (error) {
-        throw new RequestError({ kind: RequestErrorKind.general, method: options.method, url, inner: error });
+        throw new RequestError({ kind: RequestErrorKind.general, method: options.method, url, inner: error, headerValues });
       }
     } else if (options.contentType !== undefined && !headers.some(([n]) => n.toLowerCase() === 'content-type')) {
       headers.push(['content-type', options.contentType]);
@@ -97,9 +109,10 @@ export class HttpsClient {
     reply.headers.forEach((value, name) => replyHeaders.push([name, value]));
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await reply.arrayBuffer());
+      checkReplyOrigin(url, reply);
+      bytes = await readReplyBody(reply);
     } catch (error) {
-      throw new RequestError({ kind: RequestErrorKind.general, method: options.method, url, inner: error });
+      throw new RequestError({ kind: RequestErrorKind.general, method: options.method, url, inner: error, headerValues });
     }
     const contentType = replyHeaders.find(([name]) => name.toLowerCase() === 'content-type')?.[1];
     const accepted = reply.status >= 200 && reply.status <= 299;
@@ -115,6 +128,7 @@ export class HttpsClient {
           url,
           inner: error,
           statusCode: reply.status,
+          headerValues,
         });
       }
       data = decodeText(bytes, charsetOf(contentType), 'utf-8');
@@ -127,6 +141,7 @@ export class HttpsClient {
         statusCode: reply.status,
         statusMessage: reply.statusText,
         replyData: data,
+        headerValues,
       });
     }
     return {
@@ -159,7 +174,8 @@ export class HttpsClient {
       return await this.transport(url, { ...init, signal: controller.signal });
     } catch (error) {
       if (timedOut) throw new RequestError({ kind: RequestErrorKind.timeout, method, url });
-      throw new RequestError({ kind: RequestErrorKind.general, method, url, inner: error });
+      const headerValues = init.headers.map(([, value]) => value);
+      throw new RequestError({ kind: RequestErrorKind.general, method, url, inner: error, headerValues });
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

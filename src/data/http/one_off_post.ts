@@ -1,5 +1,5 @@
 import { RequestError, RequestErrorKind } from './request_error';
-import { defaultTransport, type Transport } from './transport';
+import { checkReplyOrigin, defaultTransport, readReplyBody, type Transport } from './transport';
 import { charsetOf, decodeText, encodeUtf8, isJsonContentType } from './text_codec';
 
 export type OneOffBody =
@@ -15,7 +15,8 @@ export interface OneOffReply {
 
 /**
  * A single POST to a full address, outside every API client: no base address, no time-out of its
- * own, no status rule (the caller reads the status). Forms go out as
+ * own, no status rule (the caller reads the status); the same bounds on the reply's size and origin
+ * as the client's. Forms go out as
  * application/x-www-form-urlencoded; charset=utf-8; a JSON text gets "; charset=utf-8" added to the
  * content type the caller gives.
  */
@@ -40,9 +41,11 @@ export async function postOneOff(
   let bytes: Uint8Array;
   try {
     reply = await transport(url, { method: 'POST', headers: sent, body: payload, signal: new AbortController().signal });
-    bytes = new Uint8Array(await reply.arrayBuffer());
+    checkReplyOrigin(url, reply);
+    bytes = await readReplyBody(reply);
   } catch (error) {
-    throw new RequestError({ kind: RequestErrorKind.general, method: 'POST', url, inner: error });
+    const headerValues = sent.map(([, value]) => value);
+    throw new RequestError({ kind: RequestErrorKind.general, method: 'POST', url, inner: error, headerValues });
   }
   let contentType: string | undefined;
   reply.headers.forEach((value, name) => {

@@ -22,6 +22,11 @@ export interface RequestErrorInit {
   replyData?: unknown;
   /** A stack trace to show in place of the error's own (the failure that an API operation wrapped). */
   stack?: string;
+  /**
+   * The call's header values. Whatever the inner error says (a platform that refuses a header
+   * quotes it whole), none of them reaches this error's text, fields or stack.
+   */
+  headerValues?: readonly string[];
 }
 
 /**
@@ -39,7 +44,8 @@ export class RequestError extends Error {
   readonly statusMessage: string | undefined;
   readonly replyData: unknown;
 
-  constructor(init: RequestErrorInit) {
+  constructor(given: RequestErrorInit) {
+    const init = redacted(given);
     super(describe(init));
     this.name = 'RequestError';
     this.kind = init.kind;
@@ -67,6 +73,85 @@ function describe(init: RequestErrorInit): string {
   }
   if (init.stack !== undefined) lines.push(init.stack);
   return lines.join('\n');
+}
+
+const redactedMark = '[redacted]';
+/** Shorter texts are left alone: they would blot out line numbers and words, and protect nothing. */
+const minRedactedLength = 4;
+
+/** The forms in which a header value may show up in another error's text, longest first. */
+function secretForms(values: readonly string[]): string[] {
+  const forms = new Set<string>();
+  const add = (text: string) => {
+    if (text.length < minRedactedLength) return;
+    forms.add(text);
+    // as a JSON or JavaScript string literal would quote it
+    forms.add(JSON.stringify(text).slice(1, -1));
+  };
+  for (const value of values) {
+    add(value);
+    add(value.trim());
+    // each part between blanks and control characters, as a platform may show a value cleaned up
+    for (const part of value.split(/[\s\u0000-\u001f\u007f]+/)) add(part);
+  }
+  return [...forms].sort((a, b) => b.length - a.length);
+}
+
+function redactText(text: string, forms: readonly string[]): string {
+  let out = text;
+  for (const form of forms) out = out.split(form).join(redactedMark);
+  return out;
+}
+
+function holdsSecret(text: unknown, forms: readonly string[]): boolean {
+  return typeof text === 'string' && forms.some((form) => text.includes(form));
+}
+
+/** The error, or a copy of it (same class) with every header value taken out of its texts. */
+function redactError(error: Error, forms: readonly string[], depth = 0): Error {
+  const cause = (error as { cause?: unknown }).cause;
+  const redactedCause = depth < 4 ? redactValue(cause, forms, depth + 1) : undefined;
+  const ownTexts = Object.entries(error).filter(([, v]) => holdsSecret(v, forms));
+  if (!holdsSecret(error.message, forms) && !holdsSecret(error.stack, forms) && redactedCause === cause && ownTexts.length === 0) {
+    return error;
+  }
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  for (const [key, value] of Object.entries(error)) {
+    (copy as unknown as Record<string, unknown>)[key] = typeof value === 'string' ? redactText(value, forms) : value;
+  }
+  const define = (key: string, value: unknown) =>
+    Object.defineProperty(copy, key, { value, writable: true, configurable: true, enumerable: false });
+  define('name', error.name);
+  define('message', redactText(error.message, forms));
+  if (error.stack !== undefined) define('stack', redactText(error.stack, forms));
+  if (cause !== undefined) define('cause', redactedCause);
+  return copy;
+}
+
+/** An error, also one made in another realm (a test's host, an iframe), where instanceof fails. */
+function isError(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
+function redactValue(value: unknown, forms: readonly string[], depth = 0): unknown {
+  if (forms.length === 0) return value;
+  if (typeof value === 'string') return redactText(value, forms);
+  if (isError(value)) return redactError(value, forms, depth);
+  if (value !== null && typeof value === 'object' && holdsSecret(String(value), forms)) return redactText(String(value), forms);
+  return value;
+}
+
+function redacted(init: RequestErrorInit): RequestErrorInit {
+  const forms = secretForms(init.headerValues ?? []);
+  if (forms.length === 0) return init;
+  return {
+    ...init,
+    inner: redactValue(init.inner, forms),
+    statusMessage: init.statusMessage === undefined ? undefined : redactText(init.statusMessage, forms),
+    replyData: typeof init.replyData === 'string' ? redactText(init.replyData, forms) : init.replyData,
+    stack: init.stack === undefined ? undefined : redactText(init.stack, forms),
+    headerValues: undefined,
+  };
 }
 
 function headline(init: RequestErrorInit): string {

@@ -52,14 +52,24 @@ export class RequestRepository {
 
   /**
    * Creates the request, then publishes it by the id the backend gave it. Not atomic: when the
-   * publication fails, the created request stays on the backend as a draft, and a new attempt
-   * creates another one.
+   * publication fails, the created request stays on the backend as a draft; a caller that tries
+   * again should publish that one with `requestPublishCreated` rather than create another.
    */
   async requestPublish(token: string, request: TransportationRequest): Promise<void> {
+    await this.requestPublishCreated(token, await this.requestCreateForId(token, request));
+  }
+
+  /** Creates the request as a draft and hands back the id the backend gave it. */
+  async requestCreateForId(token: string, request: TransportationRequest): Promise<number> {
     const created = (await this.api.requestCreate({ body: request, headers: callHeaders(token) })).data;
     if (!created) throw new MissingValueError('the created request');
     const id = created.id;
     if (id === undefined) throw new MissingValueError("the created request's id");
+    return id;
+  }
+
+  /** Publishes a request created before, by its id. */
+  async requestPublishCreated(token: string, id: number): Promise<void> {
     await this.api.requestPublish({ id, headers: callHeaders(token) });
   }
 

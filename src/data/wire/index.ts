@@ -35,7 +35,7 @@ export {
 } from './record_kit';
 export { RecordSerializer } from './record_serializer';
 export type { Serializer, SerializerContext } from './serializer';
-export { type BuilderFactory, SerializerRegistry, type ValueOf } from './serializer_registry';
+export { type BuilderFactory, preferEngineParser, SerializerRegistry, type ValueOf } from './serializer_registry';
 export { SerializerRegistryBuilder } from './serializer_registry_builder';
 export { SetBuilder } from './set_builder';
 export { t, type TypeLike, type ValueOps, WireType } from './wire_type';

@@ -375,26 +375,29 @@ export function gaveUp(value: unknown): boolean {
   return value === giveUp;
 }
 
+/** The mark of a reader that leaves the text to the other roads (see `tryReadTyped`). */
+export const gaveUpMark: unknown = giveUp;
+
 // How the typed reader reads a type under a registry, worked out once per type (`directRoad`).
-const roadString = 1;
-const roadInteger = 2;
-const roadDouble = 3;
-const roadNumber = 4;
-const roadBoolean = 5;
-const roadDateTime = 6;
-const roadEnum = 7;
-const roadRecord = 8;
-const roadList = 9;
+export const roadString = 1;
+export const roadInteger = 2;
+export const roadDouble = 3;
+export const roadNumber = 4;
+export const roadBoolean = 5;
+export const roadDateTime = 6;
+export const roadEnum = 7;
+export const roadRecord = 8;
+export const roadList = 9;
 /** Read from the tree of its own value (calendar dates, sets, maps). */
-const roadTree = 10;
+export const roadTree = 10;
 /** A serializer other than the kit's own, or a list without its builder factory: the ordinary road decides. */
-const roadRefused = 11;
+export const roadRefused = 11;
 
 /**
  * The road of a type under the registry, memoised on the type. Looking the serializer up raises the
  * missing-serializer failure, as the ordinary road does for every value, null ones included.
  */
-function directRoad(registry: SerializerRegistry, type: WireType): number {
+export function directRoad(registry: SerializerRegistry, type: WireType): number {
   if (type.memoDirectRegistry === registry) return type.memoDirectRoad;
   const serializer = registry.serializerOf(type);
   let road = roadRefused;

@@ -14,6 +14,7 @@ import { JsonObject } from './json_object';
 import { readJson } from './json_reader';
 import type { JsonValue } from './json_value';
 import { writeJson } from './json_writer';
+import { preferEngineParser } from './serializer_registry';
 import { SerializerRegistryBuilder } from './serializer_registry_builder';
 import {
   SampleHolder,
@@ -445,5 +446,57 @@ describe('properties', () => {
       }),
       { numRuns: Number(process.env.WIRE_PROPERTY_RUNS ?? 1500) },
     );
+  });
+});
+
+describe("the engine parser's road (taken first where there is no JIT) agrees with the tree road", () => {
+  const outcome = (run: () => unknown): string => {
+    try {
+      const v = run() as readonly SampleRecord[] | null;
+      return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      return `${e.constructor.name}: ${String(e)}`;
+    }
+  };
+  const agree = (text: string) => {
+    preferEngineParser(true);
+    try {
+      expect(outcome(() => registry.deserializeText(text, t.list(SampleRecord)))).toBe(
+        outcome(() => registry.deserialize(readJson(text), t.list(SampleRecord))),
+      );
+    } finally {
+      preferEngineParser(false);
+    }
+  };
+
+  test.each([
+    ['whole floats in a number field and an integer field', '[{"title":"T","amount":5.0,"id":1},{"title":"U","amount":5,"id":2.0}]'],
+    ['exponents and long fractions', '[{"title":"T","amount":1e3,"ratio":2E2},{"title":"U","amount":0.99999999999999999999}]'],
+    ['a whole float under an escaped key', '[{"title":"T","\\u0069d":3.0}]'],
+    ['a repeated key, the last null', '[{"title":"A","title":null}]'],
+    ['a repeated key, the first of the wrong kind', '[{"title":"T","id":"x","id":5}]'],
+    ['a repeated key hidden behind an escaped colon', '[{"title":"a\\u003ab","title":"B","comment":"c"}]'],
+    ['inherited names and integer-like keys', '[{"__proto__":{"title":"x"},"constructor":1,"10":2,"2":3,"title":"T"}]'],
+    ['integers beyond 2^53 - 1', '[{"title":"T","id":9007199254740993}]', ],
+    ['a big integer in a number field', '[{"title":"T","amount":-9007199254740993}]'],
+    ['minus zero', '[{"title":"T","id":-0,"ratio":-0,"amount":-0.0}]'],
+    ['whole floats in a list of integers', '[{"title":"T","codes":[1,2.0]}]'],
+    ['colons in strings and keys', '[{"title":"09:00:00","x:y":{"a:b":"c:d"},"at":"2024-03-01T09:00:00Z"}]'],
+    ['nesting deeper than the reader takes', `[{"title":"T","x":${'['.repeat(600)}${']'.repeat(600)}}]`],
+    ['bad JSON', '[{"title":"T",}]'],
+  ])('%s', (_what, text) => agree(text));
+
+  test('on mangled replies, values and failures alike', () => {
+    const mangled = fc.array(sampleRecord, { maxLength: 3 }).chain((records) => {
+      const text = write(records, t.list(SampleRecord));
+      return fc
+        .tuple(fc.nat(), fc.nat({ max: 6 }), fc.constantFrom('', 'null', '1', '1.0', '"x"', '{}', '[]', ',', '"', ':', '9007199254740993', '"title":"Z",'))
+        .map(([at, cut, junk]) => {
+          const i = at % (text.length + 1);
+          return text.slice(0, i) + junk + text.slice(i + cut);
+        });
+    });
+    fc.assert(fc.property(mangled, agree), { numRuns: Number(process.env.WIRE_PROPERTY_RUNS ?? 1500) });
   });
 });

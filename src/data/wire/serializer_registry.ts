@@ -1,7 +1,8 @@
 import { DeserializationError, FormatError, MissingFactoryError, MissingSerializerError } from './failures';
 import type { JsonValue } from './json_value';
 import * as plain from './plain_serializers';
-import { gaveUp, readJson, tryReadTyped } from './json_reader';
+import { gaveUp, gaveUpMark, readJson, tryReadTyped } from './json_reader';
+import { tryReadParsed } from './parsed_reader';
 import { receivedText } from './received_text';
 
 import type { Serializer, SerializerContext } from './serializer';
@@ -13,6 +14,17 @@ const stringSerializer: Serializer = plain.stringSerializer as Serializer;
 const integerSerializer: Serializer = plain.integerSerializer as Serializer;
 const booleanSerializer: Serializer = plain.booleanSerializer as Serializer;
 const doubleSerializer: Serializer = plain.doubleSerializer as Serializer;
+
+/**
+ * Whether replies go through the engine's `JSON.parse` before the character reader: on Hermes, which
+ * has no JIT; elsewhere the reader, compiled, is faster than `JSON.parse` and the walk of its tree.
+ */
+let engineParserFirst = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal !== 'undefined';
+
+/** Sets which road replies take first (benchmarks and tests measure both on one engine). */
+export function preferEngineParser(first: boolean): void {
+  engineParserFirst = first;
+}
 
 /** The value type that a type stands for (a union of types gives the union of their values). */
 export type ValueOf<T> = T extends TypeLike<infer V, unknown> ? V : never;
@@ -73,7 +85,11 @@ export class SerializerRegistry implements SerializerContext {
   deserializeText<T extends TypeLike<unknown, unknown>>(text: string, type: T): ValueOf<T> | null {
     const full = typeOf(type);
     if (this.jsonObjectForm) {
-      const value = tryReadTyped(this, text, full);
+      // Without a JIT (Hermes) the engine's parser goes first; what it cannot settle goes to the
+      // character reader, which keeps number kinds, repeated keys and big integers exactly and is the
+      // faster of the two where a JIT compiles it. The tree road decides the failures.
+      let value = engineParserFirst ? tryReadParsed(this, text, full) : gaveUpMark;
+      if (gaveUp(value)) value = tryReadTyped(this, text, full);
       if (!gaveUp(value)) return value === undefined ? null : (value as ValueOf<T>);
     }
     return this.deserialize(readJson(text), full) as ValueOf<T> | null;

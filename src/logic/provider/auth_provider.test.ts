@@ -111,6 +111,12 @@ describe('checkCode', () => {
       ['a null token', () => replyToken('{"token":null}')],
       ['no token member', () => replyToken('{"detail":"ok"}')],
       ['a token that is a number', () => replyToken('{"token":12345}')],
+      // the token goes out in a header: only visible ASCII can
+      ['an empty token', () => replyToken('{"token":""}')],
+      ['a token with a line break', () => replyToken('{"token":"ab\\ncd"}')],
+      ['a token with a NUL', () => replyToken('{"token":"ab\\u0000cd"}')],
+      ['a token in non-ASCII text', () => replyToken('{"token":"токен"}')],
+      ['a token with a blank', () => replyToken('{"token":"ab cd"}')],
       ['a JSON array', () => replyToken('["abc"]')],
       ['a body that is not JSON', () => replyToken('<html>token</html>', 200, 'text/html')],
       ['a 400 with a token in it', () => replyToken('{"token":"evil"}', 400)],

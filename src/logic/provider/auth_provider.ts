@@ -11,6 +11,14 @@ import { type Box, boxStore } from '../../services/box_store';
 import { tokenBoxName } from '../../services/hive_controller';
 import { ChangeNotifier, requireSet } from '../change_notifier';
 
+/**
+ * The token goes out in a header on every call: only a non-empty text of visible ASCII characters
+ * can be sent as it is, and nothing else is taken from the backend.
+ */
+function isSoundToken(token: unknown): token is string {
+  return typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+}
+
 /** What sends the sign-in code request for one phone number. */
 export type CodeRequest = (mobile: string) => { sendCode(): Promise<Status> };
 
@@ -78,7 +86,7 @@ export class AuthProvider extends ChangeNotifier {
       if (reply.statusCode !== 200) return Status.error;
       const json = readJsonText(reply.text);
       const token = json instanceof JsonObject ? json.get('token') : undefined;
-      if (typeof token !== 'string') return Status.error;
+      if (!isSoundToken(token)) return Status.error;
       this.token = token;
       await this.saveToken();
       return Status.ok;

@@ -5,6 +5,11 @@
  */
 import 'fake-indexeddb/auto';
 
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
 import { HiveToken } from '../../data/hive_model/token';
 import { cleanUpTempBoxes, hex, openStore, tempDirectory } from '@/testing/temp_boxes';
 
@@ -115,5 +120,71 @@ describe.each(seams)('%s', (_name, make) => {
     const restarted = openStore(root, seam.again());
     const token = await restarted.openBox<HiveToken>('token');
     expect(token.values.map((t) => t.token)).toEqual(['abc']);
+  });
+});
+
+describe('Node fs: processes racing for one lock', () => {
+  /** A child process that takes and releases the lock when told to (testing/lock_holder.ts). */
+  interface Holder {
+    child: ChildProcessWithoutNullStreams;
+    ask(command: string): Promise<string>;
+  }
+
+  function startHolder(lockPath: string): Promise<Holder> {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'testing', 'lock_holder.ts'), lockPath], {
+      cwd: join(__dirname, '..', '..', '..'),
+    });
+    const waiting: ((line: string) => void)[] = [];
+    createInterface({ input: child.stdout }).on('line', (line) => waiting.shift()?.(line));
+    const next = () => new Promise<string>((resolve) => waiting.push(resolve));
+    const ready = next();
+    return ready.then((line) => {
+      expect(line).toBe('ready');
+      return {
+        child,
+        ask(command: string) {
+          const answer = next();
+          child.stdin.write(`${command}\n`);
+          return answer;
+        },
+      };
+    });
+  }
+
+  /** The id of a process that has ended. */
+  async function deadPid(): Promise<number> {
+    const child = spawn(process.execPath, ['-e', '']);
+    await new Promise((r) => child.once('exit', r));
+    return child.pid!;
+  }
+
+  test('of simultaneous opens exactly one gets the lock, over a missing, a released and a dead holder\'s lock file', async () => {
+    const dir = await tempDirectory();
+    const lockPath = join(dir, 'token.lock');
+    const holders = await Promise.all(Array.from({ length: 8 }, () => startHolder(lockPath)));
+    try {
+      const dead = await deadPid();
+      const before = ['missing', 'released', 'dead holder'] as const;
+      for (let round = 0; round < 24; round++) {
+        const state = before[round % before.length];
+        if (state === 'missing') await rm(lockPath, { force: true });
+        if (state === 'dead holder') await writeFile(lockPath, String(dead));
+        const answers = await Promise.all(holders.map((h) => h.ask('take')));
+        expect({ round, state, got: answers.filter((a) => a === 'got').length }).toEqual({ round, state, got: 1 });
+        expect(answers.filter((a) => a !== 'got' && a !== 'locked')).toEqual([]);
+        const winner = holders[answers.indexOf('got')];
+        expect((await readFile(lockPath, 'latin1')).trim()).toBe(String(winner.child.pid));
+        await Promise.all(holders.map((h) => h.ask('release')));
+        expect(await readFile(lockPath, 'latin1')).toBe('');
+      }
+    } finally {
+      await Promise.all(
+        holders.map((h) => {
+          const exited = new Promise((r) => h.child.once('exit', r));
+          h.child.stdin.end();
+          return exited;
+        }),
+      );
+    }
   });
 });

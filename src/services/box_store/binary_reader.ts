@@ -14,6 +14,13 @@ const T = { ...ValueTypeId };
 const recordOffset = adapterTypeIdOffset;
 
 /**
+ * How deep lists, maps and records may nest inside one another: far beyond any value the app
+ * stores, well within the stack. A frame nested deeper fails as malformed instead of overflowing
+ * the stack; the writer refuses such a value before it reaches a file.
+ */
+export const maxValueDepth = 512;
+
+/**
  * Reads the typed values of one frame. It is pointed at one frame after another of the same file
  * buffer, so opening a box allocates no reader per frame.
  */
@@ -21,6 +28,7 @@ export class BinaryReader implements BoxReader {
   private readonly view: DataView;
   private pos = 0;
   private end = 0;
+  private depth = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -33,6 +41,8 @@ export class BinaryReader implements BoxReader {
   reset(start: number, end: number): void {
     this.pos = start;
     this.end = end;
+    // a failed read leaves the count raised, and ends its frame's reading
+    this.depth = 0;
   }
 
   get position(): number {
@@ -115,6 +125,16 @@ export class BinaryReader implements BoxReader {
   }
 
   readValue(): unknown {
+    if (this.depth >= maxValueDepth) {
+      throw new BoxError('malformedFrame', `A value is nested deeper than ${maxValueDepth} levels`);
+    }
+    this.depth++;
+    const value = this.readTypedValue();
+    this.depth--;
+    return value;
+  }
+
+  private readTypedValue(): unknown {
     const typeId = this.readByte();
     switch (typeId) {
       case T.none:

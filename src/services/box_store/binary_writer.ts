@@ -8,12 +8,14 @@ import { type BoxWriter } from './type_adapter';
 import { adapterTypeIdOffset, type TypeRegistry } from './type_registry';
 import { encodeUtf8Into, utf8Length } from '../../utils/utf8';
 import { ValueTypeId as T } from './value_type_id';
+import { maxValueDepth } from './binary_reader';
 
 /** A growing little-endian byte buffer that frames and typed values are written into. */
 export class BinaryWriter implements BoxWriter {
   private buffer: Uint8Array;
   private view: DataView;
   private pos = 0;
+  private depth = 0;
 
   constructor(
     private readonly registry: TypeRegistry,
@@ -93,6 +95,19 @@ export class BinaryWriter implements BoxWriter {
   }
 
   writeValue(value: unknown): void {
+    // What the reader would refuse (a cycle, say) fails here, before it enters a box.
+    if (this.depth >= maxValueDepth) {
+      throw new BoxError('nestedTooDeeply', `A value to be stored is nested deeper than ${maxValueDepth} levels`);
+    }
+    this.depth++;
+    try {
+      this.writeTypedValue(value);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  private writeTypedValue(value: unknown): void {
     if (value === null || value === undefined) {
       this.writeByte(T.none);
     } else if (typeof value === 'number') {

@@ -8,6 +8,8 @@ export type BoxErrorCode =
   | 'malformedFrame'
   /** A value to be written that no built-in type or adapter covers. */
   | 'noAdapter'
+  /** A value to be written whose lists, maps and records nest deeper than the store reads back. */
+  | 'nestedTooDeeply'
   /** An adapter registered with a type id out of range or taken already. */
   | 'adapterRegistration'
   /** A record read back whose field holds a value of the wrong type. */

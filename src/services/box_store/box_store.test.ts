@@ -105,6 +105,25 @@ describe('typed values', () => {
     expect(await fileBytes('values')).toHaveLength(0);
   });
 
+  test('values nested deeper than the store reads back are refused, a cycle among them', async () => {
+    const nested = (depth: number): unknown => (depth === 1 ? [1] : [nested(depth - 1)]);
+    const cycle: unknown[] = [];
+    cycle.push(cycle);
+    const store = openStore(dir);
+    const box = await store.openBox<unknown>('values');
+    for (const value of [nested(513), new Map([['k', nested(512)]]), cycle]) {
+      await expect(box.add(value)).rejects.toMatchObject({ code: 'nestedTooDeeply' });
+    }
+    expect(await fileBytes('values')).toHaveLength(0);
+    // the deepest value that is taken comes back whole
+    await box.put(0, nested(512));
+    const again = await reopen(store, 'values');
+    let value = again.box('values').get(0);
+    let depth = 0;
+    while (Array.isArray(value)) [value, depth] = [value[0], depth + 1];
+    expect([value, depth]).toEqual([1, 512]);
+  });
+
   test('values come in key order, integers before texts, also after reopening', async () => {
     const store = openStore(dir);
     const box = await store.openBox<string>('keys');
@@ -182,6 +201,20 @@ describe('frames that cannot be read fail the open', () => {
     expect(await fileBytes('box')).toEqual(bytes);
     await expect(openStore(dir).openBox('box')).rejects.toMatchObject({ code });
     expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['lists', [10, 1, 0, 0, 0]],
+    ['maps', [11, 1, 0, 0, 0, 0]],
+    ['records', [33, 1, 0]],
+  ])('a checksum-valid frame of %s nested 100,000 levels deep fails as malformed, without a stack overflow', async (_what, level) => {
+    const content = [0, 0, 0, 0, 0];
+    for (let i = 0; i < 100_000; i++) content.push(...level);
+    content.push(0);
+    await writeFile(boxFile('token'), concat(frame(0, 'good'), rawFrame(content)));
+    const failure = (await openStore(dir).openBox('token').catch((e: unknown) => e)) as BoxError;
+    expect(failure).toMatchObject({ name: 'BoxError', code: 'malformedFrame' });
+    expect(failure.message).toBe('A value is nested deeper than 512 levels (frame at byte 22)');
   });
 
   test('a stored token whose field 0 is not text fails its reading', async () => {

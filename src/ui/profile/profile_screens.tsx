@@ -1,7 +1,8 @@
 /** The profile's page, by route name. */
 import { type ScreenTable } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+
+import { ProfilePage } from './profile_page';
 
 export const profileScreens: ScreenTable = {
-  '/profile': placeholderPage('Профиль'),
+  '/profile': ProfilePage,
 };

@@ -1,4 +1,6 @@
 /** The pages of the contacts picker, by route name. */
 import { type ScreenTable } from '@/ui/app_scope';
 
-export const contactsScreens: ScreenTable = {};
+import { ContactsScreen } from './contacts_screen';
+
+export const contactsScreens: ScreenTable = { ContactsScreen };

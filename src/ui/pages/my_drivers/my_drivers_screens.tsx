@@ -1,7 +1,10 @@
 /** The pages of the company's own drivers, by route name. */
 import { type ScreenTable } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+
+import { InviteDrivers } from './invite_drivers';
+import { MyDrivers } from './my_drivers';
 
 export const myDriversScreens: ScreenTable = {
-  '/my_drivers': placeholderPage('Мои водители'),
+  '/my_drivers': MyDrivers,
+  InviteDrivers,
 };

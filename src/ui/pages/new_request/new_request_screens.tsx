@@ -1,4 +1,21 @@
 /** The pages of the new-request wizard, by route name. */
 import { type ScreenTable } from '@/ui/app_scope';
 
-export const newRequestScreens: ScreenTable = {};
+import { FromAddress, ToAddress } from './address_picker';
+import { CargoTypeScreen } from './cargo_type_screen';
+import { NewApplicationStep1 } from './new_application_step1';
+import { NewApplicationStep2 } from './new_application_step2';
+import { NewApplicationStep3 } from './new_application_step3';
+import { NewApplicationStep4 } from './new_application_step4';
+import { NewApplicationStep5 } from './new_application_step5';
+
+export const newRequestScreens: ScreenTable = {
+  NewApplicationStep1,
+  NewApplicationStep2,
+  NewApplicationStep3,
+  NewApplicationStep4,
+  NewApplicationStep5,
+  FromAddress,
+  ToAddress,
+  CargoTypeScreen,
+};

@@ -1,0 +1,244 @@
+import { readDateTime } from './date_time_text';
+import type { EnumSerializer } from './enum_serializer';
+import {
+  directRoad,
+  gaveUpMark,
+  maxJsonDepth,
+  roadBoolean,
+  roadDateTime,
+  roadDouble,
+  roadEnum,
+  roadInteger,
+  roadList,
+  roadNumber,
+  roadRecord,
+  roadString,
+  roadTree,
+} from './json_reader';
+import { readOnlyList } from './read_only_collections';
+import type { RecordInfo } from './record_info';
+import { finish } from './record_serializer';
+import type { SerializerRegistry } from './serializer_registry';
+import type { WireType } from './wire_type';
+import { WireNumber } from './wire_number';
+
+// Globals held in module constants: where modules run in a sandbox (the test runner), every
+// lookup of a global is slow, and these sit on the path of every value of a reply.
+const parseJson = JSON.parse;
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const isSafeInteger = Number.isSafeInteger;
+const isInteger = Number.isInteger;
+const isFiniteNumber = Number.isFinite;
+const objectPrototype = Object.prototype;
+
+/*
+ * Typed reading over the engine's own `JSON.parse`. On an engine without a JIT (Hermes on the phones)
+ * a reader written in JavaScript pays for every character of a reply, while the engine's parser does
+ * the same work natively; so the text goes through `JSON.parse` and the tree it gives is read into
+ * records. `JSON.parse` loses three things that the wire keeps, and each is recovered from the text
+ * or the reply is left to the character reader (`tryReadTyped`), which decides it exactly:
+ * - number kinds: 5.0 and 1e3 come back as whole numbers. A literal that can give a whole number
+ *   while not being an integer literal is "doubtful"; a scan of the text files the keys whose values
+ *   are doubtful, and an integer or `number` field under such a key (or a list element, when any
+ *   list holds a doubtful literal) leaves the reply to the exact road. Double fields need no kind.
+ * - integers beyond ±(2^53 − 1): they come back as unsafe numbers, which no integer field takes here.
+ * - repeated keys: the last one wins, where the kit keeps the last non-null value and would read
+ *   (and fail on) every one. The colons of the text (one per key, and those inside strings) are
+ *   counted and compared with the tree's keys and the colons of its strings.
+ * Strings come out of `JSON.parse` as strings of their own, so nothing read holds the reply text.
+ */
+
+/** A float literal that may give a whole number: zeros for fraction, an exponent, or 16 digits and more. */
+const doubtful = String.raw`-?(?:(?=[\d.]{17})\d+\.\d+|\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE][+-]?\d+)`;
+const anyDoubtful = new RegExp(doubtful.slice(2));
+/** A colon and a doubtful literal: the key is found backwards from the colon (a regex trying every quote costs more). */
+const doubtfulAfterColon = new RegExp(String.raw`:\s*` + doubtful, 'g');
+const doubtfulInList = new RegExp(String.raw`[\[,]\s*` + doubtful);
+
+let registry: SerializerRegistry;
+/** Keys whose values are doubtful literals somewhere in the text; `null` when there are none. */
+let doubtfulKeys: Set<string> | null = null;
+/** Whether integer and `number` fields read nothing whole here (a doubtful literal under an escaped key). */
+let anyKeyDoubtful = false;
+let listDoubtful = false;
+/** Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a key repeats. */
+let colonsInTree = 0;
+
+/** The value (`undefined` for JSON null), or the give-up mark when another road must decide. */
+export function tryReadParsed(reg: SerializerRegistry, source: string, type: WireType): unknown {
+  let tree: unknown;
+  try {
+    tree = parseJson(source);
+  } catch {
+    return gaveUpMark;
+  }
+  registry = reg;
+  doubtfulKeys = null;
+  anyKeyDoubtful = false;
+  listDoubtful = false;
+  colonsInTree = 0;
+  try {
+    const road = type.memoDirectRegistry === reg ? type.memoDirectRoad : directRoad(reg, type);
+    // A bare number at the top has no key to file it under.
+    if (road === roadInteger || road === roadNumber) return gaveUpMark;
+    if (anyDoubtful.test(source)) fileDoubtful(source);
+    const value = readParsed(tree, type, null, 0);
+    // An escaped colon in a string could make up for a repeated key in the count below.
+    if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
+      if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
+      if (source.split(':').length - 1 !== colonsInTree) return gaveUpMark;
+    }
+    return value;
+  } catch {
+    return gaveUpMark;
+  } finally {
+    doubtfulKeys = null;
+  }
+}
+
+function fileDoubtful(source: string): void {
+  const keys = new Set<string>();
+  doubtfulAfterColon.lastIndex = 0;
+  for (let m = doubtfulAfterColon.exec(source); m !== null; m = doubtfulAfterColon.exec(source)) {
+    // A colon inside a string files a key that is no key: harmless, it only sends more to the exact road.
+    let end = m.index - 1;
+    while (end >= 0 && source.charCodeAt(end) <= 32) end--;
+    if (source.charCodeAt(end) !== 34) continue;
+    const start = source.lastIndexOf('"', end - 1);
+    if (start < 0) continue;
+    const key = source.slice(start + 1, end);
+    // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
+    if (source.charCodeAt(start - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
+    keys.add(key);
+  }
+  doubtfulKeys = keys;
+  listDoubtful = doubtfulInList.test(source);
+}
+
+/** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
+function mayBeFloat(key: string | null): boolean {
+  if (doubtfulKeys === null) return false;
+  if (key === null) return listDoubtful;
+  return anyKeyDoubtful || doubtfulKeys.has(key);
+}
+
+const giveUp: unique symbol = Symbol('giveUp');
+
+/** The string, its colons counted. */
+function counted(s: string): string {
+  for (let at = s.indexOf(':'); at >= 0; at = s.indexOf(':', at + 1)) colonsInTree++;
+  return s;
+}
+
+/** Record types whose keys hold a colon: not counted key by key, so they keep to the exact road. */
+const colonKeys = new WeakMap<RecordInfo, boolean>();
+
+function hasColonKey(info: RecordInfo): boolean {
+  let has = colonKeys.get(info);
+  if (has === undefined) {
+    has = info.fields.some((f) => f.key.indexOf(':') >= 0);
+    colonKeys.set(info, has);
+  }
+  return has;
+}
+
+function readParsed(v: unknown, type: WireType, key: string | null, depth: number): unknown {
+  const road = type.memoDirectRegistry === registry ? type.memoDirectRoad : directRoad(registry, type);
+  if (v === null) return undefined;
+  switch (road) {
+    case roadString:
+      if (typeof v !== 'string') throw giveUp;
+      return counted(v);
+    case roadInteger:
+      // -0 is left alone: the text may have said 0 or -0.0, which read differently.
+      if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key)) throw giveUp;
+      return v;
+    case roadDouble:
+      if (typeof v !== 'number' || (v === 0 && 1 / v < 0)) throw giveUp;
+      return v;
+    case roadNumber:
+      if (typeof v !== 'number' || !isFiniteNumber(v) || (v === 0 && 1 / v < 0)) throw giveUp;
+      if (!isInteger(v)) return WireNumber.float(v);
+      if (!isSafeInteger(v) || mayBeFloat(key)) throw giveUp;
+      return WireNumber.int(v);
+    case roadBoolean:
+      if (typeof v !== 'boolean') throw giveUp;
+      return v;
+    case roadDateTime:
+      if (typeof v !== 'string') throw giveUp;
+      return readDateTime(counted(v)).toUtc();
+    case roadEnum:
+      if (typeof v !== 'string') throw giveUp;
+      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(counted(v));
+    case roadRecord:
+      if (typeof v !== 'object' || isArray(v)) throw giveUp;
+      return readRecord(v as Record<string, unknown>, type.memoDirectWith as RecordInfo, depth + 1);
+    case roadList:
+      if (!isArray(v)) throw giveUp;
+      return readList(v, type, depth + 1);
+    case roadTree:
+      // Calendar dates and the like read from their text; collections of the tree keep to the exact road.
+      if (typeof v === 'string') return registry.readValue(counted(v), type);
+      if (typeof v !== 'boolean') throw giveUp;
+      return registry.readValue(v, type);
+    default:
+      throw giveUp;
+  }
+}
+
+function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
+  if (depth > maxJsonDepth || hasColonKey(info)) throw giveUp;
+  const keys = keysOf(object);
+  colonsInTree += keys.length;
+  const fields = info.fields;
+  const count = fields.length;
+  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(count);
+  let known = 0;
+  for (let i = 0; i < count; i++) {
+    const f = fields[i];
+    const v = object[f.key];
+    // Inherited names ("constructor", "__proto__") answer from the prototype: not keys of the reply.
+    if (v === undefined || typeof v === 'function' || v === objectPrototype) continue;
+    known++;
+    const value = readParsed(v, f.type, f.key, depth);
+    if (value !== undefined) values[f.index] = value;
+  }
+  if (known !== keys.length) {
+    for (let i = 0; i < keys.length; i++) {
+      if (!info.byKey.has(keys[i])) skipUnknown(object[counted(keys[i])], depth);
+    }
+  }
+  return finish(info, values);
+}
+
+/** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
+function skipUnknown(v: unknown, depth: number): void {
+  if (typeof v === 'string') counted(v);
+  if (typeof v !== 'object' || v === null) return;
+  if (depth + 1 > maxJsonDepth) throw giveUp;
+  if (isArray(v)) {
+    for (let i = 0; i < v.length; i++) skipUnknown(v[i], depth + 1);
+    return;
+  }
+  const keys = keysOf(v);
+  colonsInTree += keys.length;
+  for (let i = 0; i < keys.length; i++) skipUnknown((v as Record<string, unknown>)[counted(keys[i])], depth + 1);
+}
+
+function readList(array: unknown[], type: WireType, depth: number): unknown {
+  if (depth > maxJsonDepth) throw giveUp;
+  const element = type.elements[0];
+  const n = array.length;
+  const items = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) {
+    const v = readParsed(array[i], element, null, depth);
+    if (v === undefined) {
+      if (!element.nullable) throw giveUp;
+      items[i] = null;
+    } else {
+      items[i] = v;
+    }
+  }
+  return readOnlyList(items);
+}

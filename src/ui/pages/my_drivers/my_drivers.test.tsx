@@ -1,0 +1,100 @@
+/** The company's driver list against the local backend's seeded demo account. */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { subscribeToasts, type ToastRequest } from '@/platform/toast';
+import { withAppBackend } from '@/testing/app_backend';
+import { renderScreen } from '@/testing/render_screen';
+import { pageStack } from '@/ui/app_scope';
+
+const reported: unknown[] = [];
+jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: (e: unknown) => reported.push(e) }));
+
+// Under jest the swipeable's gesture mixes compiled worklets with plain callbacks and says so on
+// every render; phones and the web build compile all of them alike.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+  consoleError(...args);
+};
+
+const backend = withAppBackend();
+let toasts: ToastRequest[] = [];
+let unsubscribe: () => void = () => undefined;
+beforeEach(() => {
+  toasts = [];
+  reported.length = 0;
+  unsubscribe = subscribeToasts((t) => toasts.push(t));
+});
+afterEach(() => unsubscribe());
+
+function openList() {
+  return renderScreen('/my_drivers', undefined, {
+    token: backend().demoToken,
+    prepare: (registry) => registry.read('customBottomNavigationBarModel').init(),
+  });
+}
+
+const rowNames = () => screen.queryAllByTestId(/^driver-row\.\d+$/).map((row) => row.props.testID);
+
+test('the seeded contacts are listed in the order of the reply, with name and number', async () => {
+  await openList();
+  expect(await screen.findByText('Сергей Кузнецов')).toBeTruthy();
+  expect(screen.getByText('79035550101')).toBeTruthy();
+  expect(rowNames()).toEqual(['driver-row.601', 'driver-row.602', 'driver-row.603']);
+  expect(screen.getByText('Пригласите водителей в приложение, чтобы с ними работать')).toBeTruthy();
+});
+
+test('the delete action removes the contact on the backend, confirms with "Удалено" and reloads', async () => {
+  await openList();
+  await screen.findByText('Олег (самосвал)');
+  await fireEvent.press(screen.getByTestId('driver-row.602.delete'));
+  await waitFor(() => expect(rowNames()).toEqual(['driver-row.601', 'driver-row.603']));
+  expect(toasts).toEqual([expect.objectContaining({ message: 'Удалено', gravity: 'bottom', backgroundColor: 0xffffffff, textColor: 0x8a000000 })]);
+  expect(backend().log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/602/')).toBe(true);
+});
+
+test('the delete action is labelled for assistive technology', async () => {
+  await openList();
+  await screen.findByText('Сергей Кузнецов');
+  expect(screen.getAllByRole('button', { name: 'Удалить' })).toHaveLength(3);
+});
+
+test('an empty list says so', async () => {
+  backend().script({ method: 'GET', path: '/api/v1/driver_contacts/', body: '{"count":0,"next":null,"previous":null,"results":[]}' });
+  await openList();
+  expect(await screen.findByText('У вас пока нет водителей')).toBeTruthy();
+});
+
+test.each([
+  ['a 500', { status: 500, body: '{"detail":"boom"}' }],
+  ['a dropped connection', { drop: true }],
+  ['a body that is not JSON', { body: '<html>' }],
+])('a failed load (%s) keeps the spinner and shows no error', async (_, reply) => {
+  backend().script({ method: 'GET', path: '/api/v1/driver_contacts/', ...reply });
+  await openList();
+  await waitFor(() => expect(backend().log().some((e) => e.path.startsWith('/api/v1/driver_contacts/'))).toBe(true));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getByTestId('my-drivers.spinner')).toBeTruthy();
+  expect(screen.queryByText(/boom|html|Error/)).toBeNull();
+});
+
+test('a failed delete shows no toast, keeps the row and hands the failure on', async () => {
+  await openList();
+  await screen.findByText('Виктор Лебедев');
+  backend().script({ method: 'DELETE', path: '/api/v1/driver_contacts/603/', status: 500 });
+  await fireEvent.press(screen.getByTestId('driver-row.603.delete'));
+  await waitFor(() => expect(reported).toHaveLength(1));
+  expect(toasts).toEqual([]);
+  expect(rowNames()).toEqual(['driver-row.601', 'driver-row.602', 'driver-row.603']);
+});
+
+test('"Добавить водителей" opens the invitations, and the list reloads once they are left', async () => {
+  await openList();
+  await screen.findByText('Сергей Кузнецов');
+  await fireEvent.press(screen.getByText('Добавить водителей'));
+  expect(pageStack()).toEqual(['/my_drivers', 'InviteDrivers']);
+  backend().clearLog();
+  await fireEvent.press(screen.getByLabelText('Назад'));
+  expect(pageStack()).toEqual(['/my_drivers']);
+  await waitFor(() => expect(backend().log().filter((e) => e.method === 'GET')).toHaveLength(1));
+});

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type NewTransportRequestProvider } from '@/logic/provider/new_transport_request_provider';
+import { showBottomSheet } from '@/platform/dialogs';
+import { CameraPosition, LatLng, type MapController, MapView } from '@/platform/map';
+import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+import { AddressSearchSheet, type ChosenPlace } from './address_search_sheet';
+
+/** The zoom the pickers open at and fly to. */
+export const pickerZoom = 14.4746;
+
+/** What sets the two pickers apart. */
+interface Side {
+  title: string;
+  address(request: NewTransportRequestProvider): string;
+  point(request: NewTransportRequestProvider): LatLng;
+  geocode(request: NewTransportRequestProvider): Promise<void>;
+  choose(request: NewTransportRequestProvider, point: LatLng, text: string): void;
+}
+
+const loadingSide: Side = {
+  title: 'Откуда',
+  address: (r) => r.fullAddressFrom,
+  point: (r) => r.addressFrom,
+  geocode: (r) => r.setFullAddressFrom(),
+  choose: (r, point, text) => r.setAddressFrom(point, text),
+};
+
+const unloadingSide: Side = {
+  title: 'Куда',
+  address: (r) => r.fullAddressTo,
+  point: (r) => r.addressTo,
+  geocode: (r) => r.setFullAddressTo(),
+  choose: (r, point, text) => r.setAddressTo(point, text),
+};
+
+/**
+ * A map with a fixed pin over its centre: the address is the reverse geocoding of the point under
+ * the pin whenever the camera comes to rest, or a suggestion chosen in the search sheet.
+ */
+function AddressPicker({ side }: { side: Side }) {
+  const request = useHolder('newTransportRequestProvider');
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const mapController = useRef<MapController | undefined>(undefined);
+  const geocodeOnIdle = useRef(true);
+  const address = side.address(request);
+  const [initialCamera] = useState(() => new CameraPosition(side.point(request), pickerZoom));
+
+  const onMapCreated = (controller: MapController) => {
+    mapController.current = controller;
+    // Both pickers share one camera in the holder. It is set to this map's own camera before the
+    // map's first camera-idle, or that idle would geocode the other picker's last camera into
+    // this side's address.
+    void request.setCameraPosition(initialCamera);
+  };
+
+  const onCameraMove = (position: CameraPosition) => {
+    Keyboard.dismiss();
+    void request.setCameraPosition(position);
+  };
+
+  const onCameraIdle = () => {
+    if (!geocodeOnIdle.current) {
+      geocodeOnIdle.current = true;
+      return;
+    }
+    // A failed geocoding keeps the address there was.
+    side.geocode(request).catch(() => undefined);
+  };
+
+  const moveCamera = () => {
+    mapController.current?.animateCamera(side.point(request), pickerZoom);
+    geocodeOnIdle.current = false;
+  };
+
+  const showBottom = async () => {
+    const chosen = await showBottomSheet<ChosenPlace>((close) => (
+      <AddressSearchSheet address={side.address(request)} token={token()} close={close} />
+    ));
+    if (chosen === undefined) return;
+    side.choose(request, new LatLng(chosen.geoLat, chosen.geoLon), chosen.value);
+    moveCamera();
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar
+        showBack
+        showTick={address.length > 3}
+        title={side.title}
+        onBack={() => navigation.pop()}
+        onTick={() => navigation.pop()}
+      />
+      <Pressable
+        onPress={() => void showBottom()}
+        accessibilityRole="button"
+        accessibilityLabel="Поиск адреса"
+        testID="picker-address"
+        style={{
+          height: 48,
+          marginHorizontal: 16,
+          marginVertical: 8,
+          borderWidth: 1,
+          borderColor: palette.cardHeader,
+          borderRadius: 8,
+          justifyContent: 'center',
+          paddingHorizontal: 12,
+        }}
+      >
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} numberOfLines={1} ellipsizeMode="tail">
+          {address}
+        </KitText>
+      </Pressable>
+      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: '#9E9E9E' }} />
+      <View style={{ flex: 1 }}>
+        <MapView
+          initialCamera={initialCamera}
+          onMapCreated={onMapCreated}
+          onCameraMove={onCameraMove}
+          onCameraIdle={onCameraIdle}
+          style={{ flex: 1 }}
+          testID="picker-map"
+        />
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <SvgAsset name="assets/images/icn_location.svg" width={40} color={palette.gold} />
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 }}>
+        <SvgAsset name="assets/images/icn_location.svg" color={palette.gold} />
+        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID="picker-address-below">
+          {address}
+        </KitText>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function FromAddress() {
+  return <AddressPicker side={loadingSide} />;
+}
+
+export function ToAddress() {
+  return <AddressPicker side={unloadingSide} />;
+}

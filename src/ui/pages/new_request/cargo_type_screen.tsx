@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation, useHolder } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { CustomRadio } from '@/ui/tolvera_kit/widgets/custom_radio';
+import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+
+/** The cargo-type list: a tap stores the type at once; the list stays open until left. */
+export function CargoTypeScreen() {
+  const request = useHolder('newTransportRequestProvider');
+  const transporter = useHolder('transporterProvider');
+  const navigation = useAppNavigation();
+  // Read once: a catalogue loaded later does not reach a list already open.
+  const [cargoTypeList] = useState(() => transporter.cargoTypeList);
+  const chosen = request.cargoType;
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
+      <TopBar
+        showBack
+        showTick={chosen !== undefined}
+        title="Тип груза"
+        onBack={() => navigation.pop()}
+        onTick={() => navigation.pop()}
+      />
+      <ScrollView>
+        {cargoTypeList.map((type, index) => (
+          <Pressable
+            key={`${type.id}-${index}`}
+            onPress={() => request.setCargoType(type)}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+            testID={`cargo-type-${index}`}
+          >
+            <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={{ padding: 16, flexShrink: 1 }}>
+              {type.name}
+            </KitText>
+            <View style={{ flex: 1 }} />
+            <CustomRadio
+              value={type}
+              groupValue={chosen}
+              equals={(a, b) => a.equals(b)}
+              onChanged={(value) => request.setCargoType(value)}
+              accessibilityLabel={type.name}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

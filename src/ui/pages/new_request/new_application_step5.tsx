@@ -1,0 +1,172 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
+import { requestRepository } from '@/data/repository/request_repository';
+import { confirmationToastColors, showToast } from '@/platform/toast';
+import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { palette } from '@/ui/tolvera_kit/views/palette';
+import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
+import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';
+import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
+
+import { Gap, Heading, showErrorToast, WizardPage } from './wizard_frame';
+
+export const publishedToastText = 'Ваша заявка отправлена водителям';
+export const publishFailedText = 'Не удалось опубликовать заявку';
+export const draftFailedText = 'Не удалось сохранить заявку в черновик';
+export const incompleteRequestText = 'Заявка заполнена не полностью, вернитесь к предыдущим шагам';
+
+const F = TransportationRequestPayFrequencyEnum;
+/** Two columns: "1 раз в неделю" over "2 раза в месяц", "1 раз в месяц" over "после рейса". */
+const frequencyColumns = [
+  [
+    { value: F.w, label: '1 раз в неделю' },
+    { value: F.m2, label: '2 раза в месяц' },
+  ],
+  [
+    { value: F.m1, label: '1 раз в месяц' },
+    { value: F.tr, label: 'после рейса' },
+  ],
+];
+const fuelChoices = [
+  { value: true, label: 'за мой счет' },
+  { value: false, label: 'за счет водителя' },
+];
+
+function RadioRow<T>({ value, groupValue, label, onChanged }: { value: T; groupValue: T; label: string; onChanged: (v: T) => void }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}>
+      <CustomRadio2 value={value} groupValue={groupValue} onChanged={onChanged} accessibilityLabel={label} />
+      <KitText textStyle={ViewConfigTextStyles.headline3(palette.gold)}>{label}</KitText>
+    </View>
+  );
+}
+
+/** Step 5: own drivers to invite, the payment terms, then publishing or saving as a draft. */
+export function NewApplicationStep5() {
+  const request = useHolder('newTransportRequestProvider');
+  const navigation = useAppNavigation();
+  const token = useToken();
+  const [paymentFrequency, setPaymentFrequency] = useState(() => request.payFrequency);
+  const busyRef = useRef(false);
+  // A request created by a publication whose publishing call failed: the next publication
+  // publishes it instead of creating another.
+  const createdId = useRef<number | undefined>(undefined);
+
+  /** Runs one backend action at a time: taps while one runs do nothing. */
+  const exclusive = async (action: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    try {
+      await action();
+    } finally {
+      busyRef.current = false;
+    }
+  };
+
+  const buildRequest = () => {
+    try {
+      return request.toContract();
+    } catch {
+      showErrorToast(incompleteRequestText);
+      return undefined;
+    }
+  };
+
+  const publishRequest = () =>
+    exclusive(async () => {
+      const repository = requestRepository();
+      try {
+        if (createdId.current === undefined) {
+          const contract = buildRequest();
+          if (contract === undefined) return;
+          createdId.current = await repository.requestCreateForId(token(), contract);
+        }
+        await repository.requestPublishCreated(token(), createdId.current);
+        createdId.current = undefined;
+      } catch {
+        showErrorToast(publishFailedText);
+        return;
+      }
+      showToast({ message: publishedToastText, ...confirmationToastColors, gravity: 'bottom' });
+      navigation.push('/applications');
+    });
+
+  const saveDraft = () =>
+    exclusive(async () => {
+      const contract = buildRequest();
+      if (contract === undefined) return;
+      try {
+        await requestRepository().requestCreate(token(), contract);
+      } catch {
+        showErrorToast(draftFailedText);
+        return;
+      }
+      navigation.push('/applications');
+    });
+
+  const invitedCount = request.invitedPhones.length;
+
+  return (
+    <WizardPage step={5} onBack={() => navigation.pop()}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <View style={{ padding: 16 }}>
+          <ButtonToList
+            isActive={invitedCount > 0}
+            textActive={`Добавлено водителей: ${invitedCount}`}
+            textInactive="Добавить своих водителей"
+            onTap={() => navigation.push('ContactsScreen')}
+            testID="step5-drivers"
+          />
+        </View>
+        <View style={{ paddingHorizontal: 16 }}>
+          <Heading text="Периодичность оплаты" />
+          <Gap height={8} />
+          <View style={{ flexDirection: 'row' }}>
+            {frequencyColumns.map((column, i) => (
+              <View key={i} style={{ flex: 1 }}>
+                {column.map((choice) => (
+                  <RadioRow
+                    key={choice.label}
+                    value={choice.value}
+                    groupValue={paymentFrequency}
+                    label={choice.label}
+                    onChanged={(value) => {
+                      request.setPayFrequency(value);
+                      setPaymentFrequency(value);
+                    }}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+          <Gap height={16} />
+          <Heading text="Оплата топлива" />
+          <Gap height={8} />
+          <View style={{ flexDirection: 'row' }}>
+            {fuelChoices.map((choice) => (
+              <View key={choice.label} style={{ flex: 1 }}>
+                <RadioRow
+                  value={choice.value}
+                  groupValue={request.fuelReimbursement}
+                  label={choice.label}
+                  onChanged={(value) => request.setFuelReimbustment(value)}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16 }}>
+        <PrimaryButton text="Опубликовать заявку" height={50} onTap={() => void publishRequest()} testID="step5-publish" />
+        <Gap height={8} />
+        <SecondaryButton text="Сохранить в черновик" height={50} onTap={() => void saveDraft()} testID="step5-draft" />
+        <Gap height={56} />
+      </View>
+    </WizardPage>
+  );
+}
