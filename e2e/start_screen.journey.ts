@@ -1,4 +1,5 @@
 import { journeySuite } from './support/journey';
+import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -8,4 +9,36 @@ test('start-up shows its spinner, then the start switch, without page errors', a
   await open();
   await page.getByTestId('auth-first-step').waitFor();
   expect(pageErrors).toEqual([]);
+});
+
+test('with a stored token the cargo types, the user and the company load in that order before the list shows', async () => {
+  const journey = await suite.start();
+  const { page, backend, open, pageErrors } = journey;
+  await signIn(journey);
+  backend.clearLog();
+  await open();
+  await page.getByTestId('requests-page').waitFor();
+  const gets = backend
+    .log()
+    .filter((e) => e.method === 'GET')
+    .map((e) => e.path.split('?')[0]);
+  expect(gets).toEqual(['/api/v1/cargo_type/', '/api/v1/users/me/', '/api/v1/contractors/company/my/', '/api/v1/request/']);
+  expect(await page.getByText('Введите телефон').count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('with a stored token and the backend down, start-up stops on its error page with the failure\'s text', async () => {
+  const journey = await suite.start();
+  const { page, backend, open } = journey;
+  await signIn(journey);
+  backend.script({ method: 'GET', path: '/api/v1/cargo_type/', drop: true });
+  backend.clearLog();
+  await open();
+  await page.getByText('Ой, кажется что-то пошло не так').waitFor();
+  const text = await page.getByTestId('init-config-error').innerText();
+  expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
+  expect(text).not.toContain(backend.demoToken);
+  await page.screenshot({ path: '/tmp/h13_startup_error.png' });
+  expect(await page.getByTestId('requests-page').count()).toBe(0);
+  expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
 });

@@ -8,9 +8,8 @@ import { RequestsPage } from './requests_page';
 export const requestListScreens: ScreenTable = {
   '/applications': RequestsPage,
   RequestDetails,
-  // Stand-ins until the wizard and the tracking screens are in; their own tables, joined after
+  // Stand-ins until the tracking screens are in; their own table, joined after
   // this one, put the real pages in their place.
-  NewApplicationStep1: placeholderPage('Новая заявка'),
   DriverResponses: placeholderPage('Отклики'),
   RequestDrivers: placeholderPage('Мои водители'),
 };

@@ -1,0 +1,114 @@
+/**
+ * The request list with 10 and with 1000 requests: the time from opening the signed-in app to the
+ * list's first card, and the JS heap once the list has settled (after a forced garbage
+ * collection), each as the ratio of 1000 to 10. The local backend answers the list with that many
+ * copies of its seeded requests; every other call is its own. 5 loads of each size taking turns,
+ * after one of each that is not counted; the medians are compared.
+ * Targets: time within 1.5x, heap within 2x (a virtualised list draws only what is on screen).
+ *
+ * Run: npx tsx bench/list.ts   (builds the web export first, about 15 s)
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { phoneViewport } from '../e2e/support/journey';
+import { exportWeb } from '../tools/checks/web_export';
+import { startLocalBackend, type LocalBackend } from '../tools/local_backend/local_backend';
+import { serveStatic } from '../tools/web/static_server';
+
+const sizes = [10, 1000] as const;
+const loads = 5;
+const targets = { time: 1.5, heap: 2 };
+
+/** A page of `n` requests made of the seeded ones, each with an id and number of its own. */
+async function listOf(backend: LocalBackend, n: number): Promise<string> {
+  const reply = await fetch(`${backend.baseUrl}/request/?status=&page=1&page_size=1000`, {
+    headers: { Authorization: `Token ${backend.demoToken}` },
+  }).then((r) => r.json());
+  const seeded: Record<string, unknown>[] = reply.results;
+  const results = Array.from({ length: n }, (_, i) => ({ ...seeded[i % seeded.length], id: 10000 + i, number: String(200000 + i) }));
+  return JSON.stringify({ count: n, next: null, previous: null, results });
+}
+
+interface Measure {
+  timeMs: number;
+  heapBytes: number;
+}
+
+async function measure(browser: Browser, url: string, backend: LocalBackend, body: string): Promise<Measure> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+  try {
+    const page = await context.newPage();
+    // Sign in through the steps once; the stored token then opens the list directly.
+    await page.goto(url);
+    await page.getByTestId('phone-field').click();
+    await page.getByTestId('phone-field').pressSequentially('9990001122');
+    await page.getByText('Получить код').click();
+    await page.getByTestId('code-field').fill(backend.smsCode);
+    await page.getByTestId('check-code').click();
+    await page.getByTestId('requests-page').waitFor();
+    backend.clearScripts();
+    backend.script({ method: 'GET', path: '/api/v1/request/', body });
+    const start = Date.now();
+    await page.goto(url);
+    await page.locator('[data-testid^="request-card-"]').first().waitFor();
+    const timeMs = Date.now() - start;
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { timeMs, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const backend = await startLocalBackend({ quiet: true });
+  const dir = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  try {
+    if (!exportWeb(dir, backend.baseUrl, { quiet: true })) throw new Error('the web export of the app failed');
+    const server = await serveStatic(dir);
+    const browser = await launchChromium();
+    try {
+      const bodies = new Map<number, string>();
+      for (const n of sizes) bodies.set(n, await listOf(backend, n));
+      const results = new Map<number, Measure[]>(sizes.map((n) => [n, []]));
+      for (let round = 0; round <= loads; round++) {
+        for (const n of sizes) {
+          backend.reset();
+          const m = await measure(browser, server.url + '/', backend, bodies.get(n)!);
+          if (round > 0) results.get(n)!.push(m);
+        }
+      }
+      const summary = sizes.map((n) => {
+        const ms = results.get(n)!;
+        return { n, time: median(ms.map((m) => m.timeMs)), heap: median(ms.map((m) => m.heapBytes)) };
+      });
+      for (const s of summary) console.log(`${s.n} requests: first card ${s.time} ms, heap ${(s.heap / 1048576).toFixed(1)} MiB`);
+      const [small, large] = summary;
+      const timeRatio = large.time / small.time;
+      const heapRatio = large.heap / small.heap;
+      console.log(`time to the first card, 1000 / 10: ${timeRatio.toFixed(2)}x (target ≤ ${targets.time}x)`);
+      console.log(`JS heap after the list settles, 1000 / 10: ${heapRatio.toFixed(2)}x (target ≤ ${targets.heap}x)`);
+      if (timeRatio > targets.time || heapRatio > targets.heap) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    await backend.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

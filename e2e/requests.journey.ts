@@ -1,0 +1,187 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually } from './support/eventually';
+import { type Journey, journeySuite } from './support/journey';
+import { signIn } from './support/sign_in';
+
+const suite = journeySuite();
+afterAll(() => suite.stop());
+
+/** The request numbers of the cards on the open tab, top first. */
+async function cardNumbers(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="request-card-"][data-testid$="details"]').evaluateAll((buttons) =>
+    buttons.map((b) => b.getAttribute('data-testid')!.replace('request-card-', '').replace('.details', '')),
+  );
+}
+
+async function openTab(page: Page, name: string) {
+  await page.getByRole('tab', { name, exact: true }).click();
+}
+
+async function signedIn(): Promise<Journey> {
+  const journey = await suite.start();
+  await journey.page.clock.install();
+  await signIn(journey);
+  return journey;
+}
+
+/** A mouse drag down from the top of the list, past the pull distance. */
+async function pullDown(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 240, { steps: 10 });
+  await page.mouse.up();
+}
+
+const requestListCalls = (journey: Journey) => journey.backend.log().filter((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/?'));
+
+test('the three tabs list their requests newest first, undated drafts in the backend\'s order, with the cards\' texts', async () => {
+  const { page, pageErrors } = await signedIn();
+  expect(await cardNumbers(page)).toEqual(['102', '101']);
+  for (const text of ['Щебень гранитный 20-40, 1200 тн', '№100101', '(+2)', '15.12.2026 — 24.12.2026', '≈ 327 780 ₽', 'песок намывной, 800 тн']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await openTab(page, 'Черновики');
+  expect(await cardNumbers(page)).toEqual(['105', '103']);
+  await page.screenshot({ path: '/tmp/h13_drafts.png' });
+  await openTab(page, 'Архив');
+  expect(await cardNumbers(page)).toEqual(['104']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('no published request: "В работе" shows the empty state, whose button opens the wizard', async () => {
+  const journey = await signedIn();
+  const { page, backend } = journey;
+  const reply = await fetch(`${backend.baseUrl}/request/?status=&page=1&page_size=1000`, {
+    headers: { Authorization: `Token ${backend.demoToken}` },
+  }).then((r) => r.json());
+  const drafts = { ...reply, count: 1, results: reply.results.filter((r: { id: number }) => r.id === 103) };
+  backend.script({ method: 'GET', path: '/api/v1/request/', body: JSON.stringify(drafts) });
+  await journey.open();
+  await page.getByText('У вас пока нет ни одной заявки').waitFor();
+  await page.screenshot({ path: '/tmp/h13_empty.png' });
+  await openTab(page, 'Черновики');
+  expect(await cardNumbers(page)).toEqual(['103']);
+  await openTab(page, 'В работе');
+  await page.getByText('Создать новую заявку').click();
+  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('NewApplicationStep1'));
+});
+
+test.each([
+  ['a 500', { status: 500, body: '{"detail": "Внутренняя ошибка"}' }],
+  ['a dropped connection', { drop: true }],
+  ['a body that is not JSON', { status: 200, body: '<html>не JSON</html>', headers: { 'Content-Type': 'application/json' } }],
+])('a list load that fails with %s shows the failure\'s text without tabs or token', async (_, reply) => {
+  const journey = await signedIn();
+  const { page, backend } = journey;
+  backend.script({ method: 'GET', path: '/api/v1/request/', ...reply });
+  await journey.open();
+  const error = page.getByTestId('requests-error');
+  await error.waitFor();
+  const text = await error.innerText();
+  expect(text.trim()).not.toBe('');
+  expect(text).not.toContain(backend.demoToken);
+  expect(text).not.toMatch(/authorization/i);
+  expect(await page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
+  expect(await page.getByTestId('bottom-bar').count()).toBe(0);
+  expect(journey.pageErrors).toEqual([]);
+});
+
+test('details of a published request show its figures, and both hints open and close', async () => {
+  const { page, pageErrors } = await signedIn();
+  await page.getByTestId('request-card-101.details').click();
+  await page.getByText('Заказ №100101').waitFor();
+  const texts: [string, string][] = [
+    ['details-published', 'Опубликовано 14-12-2026 9:30'],
+    ['details-cargo', 'Щебень гранитный 20-40, 1200 тн'],
+    ['details-distance', '≈ 60.7 км'],
+    ['details-cost-per-trip', '5 463 ₽'],
+    ['details-total-cost', '327 780 ₽'],
+    ['details-period', '15.12.2026-\n24.12.2026'],
+    ['details-loading-times', '08:00 - 20:00'],
+    ['details-fuel', 'Заказчик'],
+    ['details-pay-frequency', 'Один раз в неделю'],
+    ['details-new-applications', '(2)'],
+  ];
+  for (const [id, text] of texts) expect(await page.getByTestId(id).innerText()).toBe(text);
+  await page.getByText('Машин на заявку:').waitFor();
+  await page.getByText('Рейсов выполнено:').waitFor();
+  await page.getByText('Смотреть отклики').waitFor();
+  await page.screenshot({ path: '/tmp/h13_details.png' });
+  await page.getByTestId('details-cars.info').click();
+  await page.getByText(/Приблизительное количество машин/).waitFor();
+  await page.getByText('Понятно').click();
+  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('details-trips.info').click();
+  await page.getByText(/Одна машина может успеть/).waitFor();
+  await page.getByText('Понятно').click();
+  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('details-responses').click();
+  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('DriverResponses'));
+  expect(pageErrors).toEqual([]);
+});
+
+test('a draft without weight, trips or loading times shows dashes, never NaN or undefined', async () => {
+  const { page } = await signedIn();
+  await openTab(page, 'Черновики');
+  await page.getByTestId('request-card-105.details').click();
+  await page.getByText('Заказ №100105').waitFor();
+  const body = await page.getByTestId('request-details').innerText();
+  expect(body).not.toMatch(/NaN|Infinity|undefined/);
+  expect(await page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
+  expect(await page.getByTestId('details-loading-times').innerText()).toBe('— - —');
+  expect(await page.getByText('Тип груза').count()).toBe(1);
+  expect(await page.getByTestId('details-published').count()).toBe(0);
+});
+
+test('"Удалить" closes the request: back on the list with "Заявка закрыта", and a pull down moves it to "Архив"', async () => {
+  const journey = await signedIn();
+  const { page, backend } = journey;
+  await page.getByTestId('request-card-102.details').click();
+  await page.getByText('Заказ №100102').waitFor();
+  await page.getByText('Повторить заявку').click();
+  await page.getByText('Удалить').click();
+  await page.getByTestId('requests-page').waitFor();
+  await eventually(
+    () => page.evaluate(() => (window as any).__cargo.toasts()),
+    (toasts) => expect(toasts).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]),
+  );
+  expect(backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/request/102/close/')).toHaveLength(1);
+  // A short toast: gone once its two seconds have passed.
+  await page.getByText('Заявка закрыта').waitFor();
+  await page.clock.fastForward(2500);
+  await page.getByText('Заявка закрыта').waitFor({ state: 'detached' });
+  // The list is not reloaded until the user pulls it down.
+  expect(await cardNumbers(page)).toEqual(['102', '101']);
+  const loadsBefore = requestListCalls(journey).length;
+  await pullDown(page, page.getByTestId('requests-tab-active'));
+  await eventually(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['101']));
+  expect(requestListCalls(journey).length).toBe(loadsBefore + 1);
+  await openTab(page, 'Архив');
+  expect(await cardNumbers(page)).toEqual(['102', '104']);
+});
+
+test('an archived request shows only "Повторить заявку"', async () => {
+  const { page } = await signedIn();
+  await openTab(page, 'Архив');
+  await page.getByTestId('request-card-104.details').click();
+  await page.getByText('Заказ №100104').waitFor();
+  await page.screenshot({ path: '/tmp/h13_archive.png' });
+  expect(await page.getByText('Повторить заявку').count()).toBe(1);
+  expect(await page.getByText('Удалить').count()).toBe(0);
+  expect(await page.getByTestId('details-pay-frequency').innerText()).toBe('После выполнения заказа');
+});
+
+test('a close that fails leaves the page as it was, without a message', async () => {
+  const journey = await signedIn();
+  const { page, backend } = journey;
+  backend.script({ method: 'POST', path: '/api/v1/request/101/close/', status: 500, body: '{"detail": "сбой"}' });
+  await page.getByTestId('request-card-101.details').click();
+  await page.getByText('Заказ №100101').waitFor();
+  await page.getByText('Удалить').click();
+  await eventually(() => page.evaluate(() => (window as any).__cargo.errors()), (errors) => expect(errors).toHaveLength(1));
+  expect(await page.getByText('Заказ №100101').count()).toBe(1);
+  expect(await page.evaluate(() => (window as any).__cargo.toasts())).toEqual([]);
+});
