@@ -45,12 +45,12 @@ const writeBoxFile = `function (base64) {
 export async function openSignedIn(journey: Journey): Promise<void> {
   const { page, open, backend } = journey;
   await open();
-  await page.getByTestId('placeholder-page').waitFor();
+  await page.getByTestId('auth-first-step').waitFor();
   // A text, not a function: the journeys' compiler would rewrite an async function with helpers
   // that the page does not have.
   await page.evaluate(`(${writeBoxFile})(${JSON.stringify(tokenBoxFile(backend.demoToken))})`);
   await open();
-  await page.getByTestId('placeholder-page').waitFor();
+  await page.getByTestId('requests-page').waitFor();
   // Signed in, start-up loads the user: wait for it so the page we open finds the app settled.
   await page.waitForFunction(() => (window.__cargo?.nav.stack().length ?? 0) > 0);
 }
