@@ -33,8 +33,8 @@ export type RootStackParamList = {
 
   RequestDetails: { request: TransportationRequestList; status: RequestCardStatus };
   DriverResponses: { requestId: number };
-  /** `neededCars`: the full request's `calculatedOrderCount` (0 when not given). */
-  RequestDrivers: { requestId: number; neededCars?: number; request?: TransportationRequestList };
+  /** `neededCars`: the number of cars the request needs, the full request's `calculatedOrderCount`. */
+  RequestDrivers: { requestId: number; neededCars: number };
   DriverOrderDetails: { plateNumber: string; requestId: number; orderId: number; driverName: string };
   TripInfo: { plateNumber: string; requestId: number; trip: CompanyTrip; tripCount: number; tripIndex: number };
   AllDriversMap: { requestId: number };

@@ -103,7 +103,11 @@ export function RequestDetails() {
   const segmentWidth = (width - 32) / 3;
 
   const toResponses = () => navigation.push('DriverResponses', { requestId: id });
-  const toDrivers = () => navigation.push('RequestDrivers', { requestId: id, request: data });
+  const neededCars = r.calculatedOrderCount;
+  // The drivers' page counts the missing cars from this figure: without it there is nothing sound to open.
+  const toDrivers = () => {
+    if (neededCars !== undefined) navigation.push('RequestDrivers', { requestId: id, neededCars });
+  };
   const deleteRequest = async () => {
     try {
       await requestRepository().requestClose(token(), id);

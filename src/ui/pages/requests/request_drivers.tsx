@@ -21,8 +21,7 @@ import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { remainingDriversText } from './widget/tracking_figures';
 
 export function RequestDrivers({ route }: { route: { params: RootStackParamList['RequestDrivers'] } }) {
-  const { requestId } = route.params;
-  const neededCars = route.params.neededCars ?? 0;
+  const { requestId, neededCars } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const [orders, refresh] = usePendingLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId));
