@@ -5,7 +5,7 @@
 import { type Page } from 'playwright-core';
 
 import { journeySuite, type Journey } from './support/journey';
-import { signInToRequestList } from './support/new_request_sign_in';
+import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -22,7 +22,7 @@ async function toastMessages(page: Page): Promise<string[]> {
 }
 
 async function startWizard(journey: Journey): Promise<void> {
-  await signInToRequestList(journey);
+  await signIn(journey);
   await journey.page.getByLabel('Новая заявка').click();
   await journey.page.getByText('Откуда').first().waitFor();
 }

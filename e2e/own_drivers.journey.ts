@@ -5,8 +5,9 @@
  */
 import { type Page } from 'playwright-core';
 
+import { pageStack, toasts } from './support/cargo_window';
 import { journeySuite } from './support/journey';
-import { openSignedIn, pageStack, toasts } from './support/own_drivers_pages';
+import { openSignedIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());

@@ -1,21 +1,21 @@
 /**
  * The drivers' responses, the request's orders and trips, and both maps, in the web build against
- * the local backend, signed in as the demo account.
+ * the local backend: signed in as the demo account through the sign-in steps, each page reached
+ * the way a user reaches it, from the request list through a request's details.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import './support/cargo_window';
+import { pageStack, toasts } from './support/cargo_window';
 import { journeySuite, type Journey } from './support/journey';
-import { openSignedIn, pushPage } from './support/tracking_pages';
+import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
 
 const shots = join(tmpdir(), 'tracking-shots');
-const toasts = (page: Page) => page.evaluate(() => window.__cargo!.toasts());
 const mapState = (page: Page) => page.evaluate(() => window.__cargo!.map.state());
 /** A page-side test of the number of markers, false while no map is on the page yet. */
 const markerCount = (n: number) => `(() => { try { return window.__cargo.map.state().markers.length === ${n}; } catch { return false; } })()`;
@@ -34,21 +34,59 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.detach();
 }
 
-async function signedIn(): Promise<Journey> {
+/** The request list, signed in through the sign-in steps; `before` runs first (a clock, for one). */
+async function signedIn(before?: (journey: Journey) => Promise<void>): Promise<Journey> {
   const journey = await suite.start();
-  await openSignedIn(journey);
+  await before?.(journey);
+  await signIn(journey);
   return journey;
 }
 
+/** From the request list, a request's "Подробнее", and its details with the full request loaded. */
+async function openDetails(page: Page, requestId: number) {
+  await page.getByTestId(`request-card-${requestId}`).getByText('Подробнее').click();
+  await page.getByText(`Заказ №${100000 + requestId}`).waitFor();
+}
+
+/** The details' "Смотреть отклики", to the drivers' responses. */
+async function toResponses(page: Page) {
+  await page.getByTestId('request-details').getByText('Смотреть отклики').click();
+  await page.getByTestId('driver-responses').waitFor();
+}
+
+/** The details' "Мои водители", to the request's drivers with their orders loaded. */
+async function toDrivers(page: Page) {
+  await page.getByTestId('request-details').getByText('Мои водители').click();
+  await page.getByTestId('request-drivers').waitFor();
+}
+
+/** An order card of the request's drivers, to that order with its trip pages. */
+async function toOrder(page: Page, cardText: string) {
+  await page.getByTestId('request-drivers').getByText(cardText).click();
+  await page.getByRole('heading', { name: 'Водитель' }).waitFor();
+}
+
+/** The back arrow of the page on top. */
+async function back(page: Page) {
+  const depth = (await pageStack(page)).length;
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.waitForFunction((d) => window.__cargo!.nav.stack().length === d - 1, depth);
+}
+
+/** The top bar of both maps shows this placeholder title as it stands. */
+const mapTitle = 'Отследить %номер заявки%';
+
 test('responses: every kind of card; a failed decision says so, a repeated one is confirmed', async () => {
-  const journey = await signedIn();
-  const { page, backend, pageErrors } = journey;
+  const { page, backend, pageErrors } = await signedIn();
   backend.script({ method: 'POST', path: '/api/v1/request/101/applications/203/status/', status: 500, times: 1 });
-  await pushPage(journey, 'DriverResponses', { requestId: 101 });
+  await openDetails(page, 101);
+  await toResponses(page);
+  expect((await pageStack(page)).slice(-3)).toEqual(['/applications', 'RequestDetails', 'DriverResponses']);
   await page.getByText('Сергей Кузнецов — принял приглашение').waitFor();
   await page.getByText('Николай Соколов — отказ').waitFor();
   await page.getByText('Игорь Павлов', { exact: true }).waitFor();
   await page.getByText('Ставка, предложенная водителем').waitFor();
+  expect(backend.log().filter((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/101/applications/'))).toHaveLength(1);
   await page.screenshot({ path: `${shots}/responses.png` });
 
   await page.getByRole('button', { name: 'Принять' }).click();
@@ -69,15 +107,16 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
   expect(pageErrors).toEqual([]);
 });
 
-test('drivers: the orders, an order with its trips, and a swipe to the next trip', async () => {
-  const journey = await signedIn();
-  const { page, pageErrors } = journey;
-  await pushPage(journey, 'RequestDrivers', { requestId: 101, neededCars: 3 });
+test('drivers: the orders, an order with its trips, a swipe to the next trip and its track; the responses from the drivers', async () => {
+  const { page, pageErrors } = await signedIn();
+  await openDetails(page, 101);
+  await toDrivers(page);
+  // The request needs 3 cars and has 3 orders.
   await page.getByText('1 Сергей Кузнецов').waitFor();
   await page.getByText('0 водителей').waitFor();
   await page.screenshot({ path: `${shots}/request_drivers.png` });
 
-  await page.getByText('1 Сергей Кузнецов').click();
+  await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Рейс 1/3').waitFor();
   await page.getByText('%widget.status%').waitFor();
   expect(await selected(page, 'trip-page-dot-1')).toBe('true');
@@ -92,16 +131,25 @@ test('drivers: the orders, an order with its trips, and a swipe to the next trip
 
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
   await page.getByText('Положение водителя, период с:').waitFor();
-  expect(await page.evaluate(() => window.__cargo!.nav.stack().slice(-3))).toEqual(['RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
+  await page.getByRole('heading', { name: mapTitle }).waitFor();
+  expect((await pageStack(page)).slice(-5)).toEqual(['/applications', 'RequestDetails', 'RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
   await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
   await page.screenshot({ path: `${shots}/track.png` });
+
+  await back(page);
+  await back(page);
+  await page.getByTestId('request-drivers').getByText('Смотреть отклики').click();
+  await page.getByTestId('driver-responses').getByText('Сергей Кузнецов — принял приглашение').waitFor();
+  expect((await pageStack(page)).slice(-3)).toEqual(['RequestDetails', 'RequestDrivers', 'DriverResponses']);
   expect(pageErrors).toEqual([]);
 });
+
 test('the map of all drivers: counters, one marker a driver, and a tap opens that driver’s order', async () => {
-  const journey = await signedIn();
-  const { page, pageErrors } = journey;
-  await pushPage(journey, 'RequestDrivers', { requestId: 101, neededCars: 3 });
+  const { page, pageErrors } = await signedIn();
+  await openDetails(page, 101);
+  await toDrivers(page);
   await page.getByText('Показать водителей на карте').click();
+  await page.getByRole('heading', { name: mapTitle }).waitFor();
   await page.getByTestId('drivers-count').waitFor();
   await page.waitForFunction(markerCount(3), undefined, { timeout: 15000 });
   const state = await mapState(page);
@@ -118,6 +166,7 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await page.evaluate(() => window.__cargo!.map.tapMarker(1));
   await page.getByTestId('driver-order-details').getByText('Алексей Морозов').waitFor();
   await page.getByText('Рейс 1/2').waitFor();
+  expect((await pageStack(page)).slice(-3)).toEqual(['RequestDrivers', 'AllDriversMap', 'DriverOrderDetails']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -143,13 +192,17 @@ test.each([
   ['keeps one point', { hour: 8, minute: 30 }, { hour: 9, minute: 0 }, 1],
   ['keeps none', { hour: 8, minute: 41 }, { hour: 9, minute: 15 }, 0],
 ])('a trip’s track over a period that %s', async (_, from, to, count) => {
-  const journey = await suite.start();
-  await journey.page.clock.install({ time: new Date('2026-12-15T15:00:00Z') });
-  await openSignedIn(journey);
-  const { page, pageErrors } = journey;
-  await pushPage(journey, 'DriverMapPeriod', { plateNumber: 'А123ВС777', requestId: 101, orderId: 301, tripId: 401 });
+  const { page, backend, pageErrors } = await signedIn((journey) => journey.page.clock.install({ time: new Date('2026-12-15T15:00:00Z') }));
+  await openDetails(page, 101);
+  await toDrivers(page);
+  await toOrder(page, '1 Сергей Кузнецов');
+  await page.getByText('Показать положение водителя за период по 1 рейсу').click();
+  await page.getByRole('heading', { name: mapTitle }).waitFor();
   await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
   expect((await mapState(page)).markers[0].texts).toEqual(['А123ВС', 'на 7:20']);
+  expect(backend.log().filter((e) => e.method === 'GET' && e.path.endsWith('/location_history/')).map((e) => e.path)).toEqual([
+    '/api/v1/request/101/orders/301/trips/401/location_history/',
+  ]);
 
   await pick(page, 'period-from-date', { day: 15 });
   await page.getByText('С 15 декабря').waitFor();
@@ -164,29 +217,38 @@ test.each([
 });
 
 test('every screen with an empty list', async () => {
-  const journey = await signedIn();
-  const { page, backend, pageErrors } = journey;
-  await pushPage(journey, 'DriverResponses', { requestId: 102 });
-  await page.getByTestId('driver-responses').waitFor();
+  const { page, backend, pageErrors } = await signedIn();
+  // Request 102 has no responses and no orders yet.
+  await openDetails(page, 102);
+  await toResponses(page);
   expect(await page.getByRole('button', { name: 'Принять' }).count()).toBe(0);
-
-  await pushPage(journey, 'RequestDrivers', { requestId: 102, neededCars: 3 });
+  await back(page);
+  await toDrivers(page);
   await page.getByText('3 водителей').waitFor();
   expect(await page.getByText('Показать водителей на карте').count()).toBe(0);
   await page.screenshot({ path: `${shots}/request_drivers_empty.png` });
+  await back(page);
+  await back(page);
 
-  await pushPage(journey, 'AllDriversMap', { requestId: 102 });
+  // Request 101 has orders; here no position has reached the backend yet.
+  backend.script({ method: 'GET', path: '/api/v1/request/101/last_locations/', body: '[]' });
+  await openDetails(page, 101);
+  await toDrivers(page);
+  await page.getByText('Показать водителей на карте').click();
   await page.getByText('Нет данных о положении водителей').waitFor();
   expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await expectCounters(page, ['0', '0', '0']);
   await page.screenshot({ path: `${shots}/all_drivers_map_empty.png` });
+  await back(page);
 
-  backend.script({ method: 'GET', path: '/api/v1/request/101/orders/301/trips/', body: '{"count":0,"next":null,"previous":null,"results":[]}' });
-  await pushPage(journey, 'DriverOrderDetails', { plateNumber: 'А123ВС777', requestId: 101, orderId: 301, driverName: 'Сергей Кузнецов' });
+  // An order without trips yet; opened again, its trips are there, and the first has no track.
+  backend.script({ method: 'GET', path: '/api/v1/request/101/orders/301/trips/', body: '{"count":0,"next":null,"previous":null,"results":[]}', times: 1 });
+  await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('У водителя пока нет рейсов').waitFor();
-
+  await back(page);
   backend.script({ method: 'GET', path: '/api/v1/request/101/orders/301/trips/401/location_history/', body: '[]' });
-  await pushPage(journey, 'DriverMapPeriod', { plateNumber: 'А123ВС777', requestId: 101, orderId: 301, tripId: 401 });
+  await toOrder(page, '1 Сергей Кузнецов');
+  await page.getByText('Показать положение водителя за период по 1 рейсу').click();
   await page.getByText('Нет данных о положении водителя').waitFor();
   expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await page.screenshot({ path: `${shots}/track_empty.png` });

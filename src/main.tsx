@@ -10,10 +10,10 @@ import { Platform, View } from 'react-native';
 
 import { appProviders, type AppProviders } from '@/logic/app_providers';
 import { PlatformHosts } from '@/platform/hosts';
-import { setNavPusher, setNavStackReader } from '@/platform/test_surface';
+import { setNavStackReader } from '@/platform/test_surface';
 import { pushSetup } from '@/services/push_setup';
 import { reportUncaughtError } from '@/services/uncaught_errors';
-import { AppScope, pageStack, pushPage, webLinking } from '@/ui/app_scope';
+import { AppScope, pageStack, webLinking } from '@/ui/app_scope';
 import { appScreens } from '@/ui/screens';
 
 let started = false;
@@ -48,7 +48,6 @@ export function TestApp({ registry = appProviders }: { registry?: AppProviders }
     pushSetup.startLocalNotifications();
     const unsubscribe = pushSetup.subscribeToOpenedAppMessages();
     setNavStackReader(pageStack);
-    setNavPusher(pushPage);
     pushSetup.fetchPushToken().then(setToken, reportUncaughtError);
     return unsubscribe;
   }, []);

@@ -54,12 +54,6 @@ export function popAndPushNamed(navigation: AppNavigation, route: BareRoute): vo
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Pushes a page by its route name onto the root stack (the web test surface's deep opening). */
-export function pushPage(route: string, params?: object): void {
-  if (!navigationRef.isReady()) throw new Error('The page stack is not ready');
-  navigationRef.dispatch(StackActions.push(route, params));
-}
-
 /** Route names of the page stack, bottom first. */
 export function pageStack(): string[] {
   if (!navigationRef.isReady()) return [];

@@ -61,8 +61,7 @@ export interface CargoSurface {
   permissions: { set(p: { contacts?: SurfaceStatus; notifications?: SurfaceStatus }): void };
   geocoder: { set(entries: SurfaceGeocoderEntry[]): void; fail(on: boolean): void };
   map: SurfaceMap;
-  /** push(): opens a page by its route name with its parameters, as a screen's push would. */
-  nav: { stack(): string[]; push(route: string, params?: object): void };
+  nav: { stack(): string[] };
   toasts(): SurfaceToast[];
   urls: { opened(): string[]; refuse(on: boolean): void };
   errors(): string[];
@@ -89,7 +88,6 @@ export const testSurface = {
   toasts: [] as SurfaceToast[],
   errors: [] as string[],
   navStackReader: undefined as (() => string[]) | undefined,
-  navPusher: undefined as ((route: string, params?: object) => void) | undefined,
   /** Map views now on the page, in the order they appeared: the last is the page on top. */
   maps: [] as SurfaceMap[],
 };
@@ -178,10 +176,6 @@ const surface: CargoSurface = {
   },
   nav: {
     stack: () => [...(testSurface.navStackReader?.() ?? [])],
-    push: (route: string, params?: object) => {
-      if (!testSurface.navPusher) throw new Error('The page stack is not ready');
-      testSurface.navPusher(route, params);
-    },
   },
   toasts: () => testSurface.toasts.map((t) => ({ ...t })),
   urls: {

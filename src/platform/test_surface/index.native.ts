@@ -3,7 +3,6 @@ import { type TestSurfaceHooks } from './types';
 
 export const testSurfaceHooks = {
   setNavStackReader(_read: () => string[]) {},
-  setNavPusher(_push: (route: string, params?: object) => void) {},
 } satisfies TestSurfaceHooks;
 
-export const { setNavStackReader, setNavPusher } = testSurfaceHooks;
+export const { setNavStackReader } = testSurfaceHooks;

@@ -9,9 +9,6 @@ export const testSurfaceHooks = {
   setNavStackReader(read) {
     testSurface.navStackReader = read;
   },
-  setNavPusher(push) {
-    testSurface.navPusher = push;
-  },
 } satisfies TestSurfaceHooks;
 
-export const { setNavStackReader, setNavPusher } = testSurfaceHooks;
+export const { setNavStackReader } = testSurfaceHooks;

@@ -5,6 +5,4 @@ export interface TestSurfaceHooks {
    * once it exists; the phones' twin ignores it.
    */
   setNavStackReader(read: () => string[]): void;
-  /** Lets a journey open a page deep in the app by its route name, as a screen's push would. */
-  setNavPusher(push: (route: string, params?: object) => void): void;
 }
