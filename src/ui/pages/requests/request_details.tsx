@@ -13,6 +13,7 @@ import { type RootStackParamList } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { type SvgAssetName } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { carsNumberHint, routesNumberHint } from '@/ui/tolvera_kit/widgets/hint_dialogs';
@@ -37,6 +38,21 @@ function Figure({ title, value, testID }: { title: string; value: string; testID
       <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID={testID}>
         {value}
       </KitText>
+    </View>
+  );
+}
+
+/** A half with its icon at the left and the titled figure beside it. */
+function IconFigure({ icon, title, value, testID }: { icon: SvgAssetName; title: string; value: string; testID: string }) {
+  return (
+    <View style={[styles.half, styles.withIcon]}>
+      <SvgAsset name={icon} height={24} />
+      <View style={{ marginLeft: 8 }}>
+        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{title}</KitText>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID={testID}>
+          {value}
+        </KitText>
+      </View>
     </View>
   );
 }
@@ -151,40 +167,16 @@ export function RequestDetails() {
           </View>
         </View>
         <View style={[styles.row, styles.costs]}>
-          <View style={[styles.half, styles.withIcon]}>
-            <SvgAsset name="assets/images/icn_money.svg" height={24} />
-            <View style={{ marginLeft: 8 }}>
-              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Стоимость 1 рейса</KitText>
-              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-cost-per-trip">
-                {texts.costPerTrip}
-              </KitText>
-            </View>
-          </View>
+          <IconFigure icon="assets/images/icn_money.svg" title="Стоимость 1 рейса" value={texts.costPerTrip} testID="details-cost-per-trip" />
           <Figure title="Стоимость перевозки" value={texts.totalCost} testID="details-total-cost" />
         </View>
         <View style={styles.row}>
-          <View style={[styles.half, styles.withIcon]}>
-            <SvgAsset name="assets/images/icn_calendar_dark.svg" height={24} />
-            <View style={{ marginLeft: 8 }}>
-              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Период доставки</KitText>
-              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-period">
-                {texts.period}
-              </KitText>
-            </View>
-          </View>
+          <IconFigure icon="assets/images/icn_calendar_dark.svg" title="Период доставки" value={texts.period} testID="details-period" />
           <Figure title="Время погрузки груза" value={texts.loadingTimes} testID="details-loading-times" />
         </View>
         <View style={{ height: 8 }} />
         <View style={styles.row}>
-          <View style={[styles.half, styles.withIcon]}>
-            <SvgAsset name="assets/images/icn_payment.svg" height={24} />
-            <View style={{ marginLeft: 8 }}>
-              <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Оплата топлива</KitText>
-              <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID="details-fuel">
-                {texts.fuel}
-              </KitText>
-            </View>
-          </View>
+          <IconFigure icon="assets/images/icn_payment.svg" title="Оплата топлива" value={texts.fuel} testID="details-fuel" />
           <Figure title="Периодичность" value={texts.payFrequency} testID="details-pay-frequency" />
         </View>
         <View style={{ height: 8 }} />
