@@ -48,7 +48,8 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   const { page, pageErrors } = journey;
   await page.clock.install({ time: openingMoment });
   await startWizard(journey);
-  await stepOne(page);
+  await page.screenshot({ path: '/tmp/h14b_step1_empty.png' });
+  await stepOne(page, '/tmp/h14b');
   await page.getByText('Груз', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/h14b_step2_empty.png' });
   // No cargo type: "Далее" is the inactive one and does nothing.
@@ -239,6 +240,9 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   await phone.press('End');
   await phone.pressSequentially('9161112233');
   expect(await phone.inputValue()).toBe('+7 916 111 22 33');
+  // The focused field shows its gold frame, not the browser's focus ring over it.
+  expect(await page.getByTestId('step4-customer-phone.frame').evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(190, 161, 75)');
+  expect(await phone.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
 
   await page.getByLabel('Грузоотправитель: Я').click();
   expect(await checked(page, 'checkbox', 'Грузоотправитель: Я')).toBe('true');
@@ -305,6 +309,7 @@ test('a published request shows under "В работе"; the next run of the wiz
   await stepsOneToFour(page);
   await page.getByText('Добавить своих водителей').click();
   await page.getByText('Все', { exact: true }).waitFor();
+  await page.screenshot({ path: '/tmp/h14b_contacts.png' });
   await page.getByLabel('Иван Петров +7 916 111-22-33').click();
   await page.getByLabel('Готово').click();
   await page.getByText('Добавлено водителей: 1').waitFor();

@@ -36,15 +36,22 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
   await field.fill(text);
 }
 
-/** Opens a picker from step 1, searches and picks the suggestion. */
-export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string) {
+/**
+ * Opens a picker from step 1, searches and picks the suggestion. With `shots`, saves the sheet
+ * with its suggestions as `${shots}_sheet.png` and the picker after the choice as `${shots}_picker.png`.
+ */
+export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string, shots?: string) {
   await page.getByTestId(box).click();
   await page.getByTestId('picker-address').click();
   const field = page.getByTestId('address-search');
   await field.click();
   await field.fill(search);
-  await page.getByText(value, { exact: true }).click();
+  const suggestion = page.getByText(value, { exact: true });
+  await suggestion.waitFor();
+  if (shots) await page.screenshot({ path: `${shots}_sheet.png` });
+  await suggestion.click();
   await page.getByTestId('picker-address-below').getByText(value).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}_picker.png` });
   await page.getByLabel('Готово').click();
   await page.getByTestId(box).getByText(value).waitFor();
 }
@@ -52,11 +59,15 @@ export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to
 export const moscowAddress = 'г Москва, ул Тверская, д 7';
 export const petersburgAddress = 'г Санкт-Петербург, Невский пр-кт, д 28';
 
-/** Step 1 with both addresses from suggestions and a distance of 700 km, on to step 2. */
-export async function stepOne(page: Page) {
-  await pickBySuggestion(page, 'step1-from', 'Тверская 7', moscowAddress);
-  await pickBySuggestion(page, 'step1-to', 'Невский 28', petersburgAddress);
+/**
+ * Step 1 with both addresses from suggestions and a distance of 700 km, on to step 2. With `shots`
+ * (a path prefix), saves both pickers with their sheet and step 1 filled in.
+ */
+export async function stepOne(page: Page, shots?: string) {
+  await pickBySuggestion(page, 'step1-from', 'Тверская 7', moscowAddress, shots && `${shots}_from`);
+  await pickBySuggestion(page, 'step1-to', 'Невский 28', petersburgAddress, shots && `${shots}_to`);
   await typeInto(page, 'step1-distance', '700');
+  if (shots) await page.screenshot({ path: `${shots}_step1.png` });
   await page.getByText('Далее').last().click();
   await page.getByText('Тип груза').last().waitFor();
 }
