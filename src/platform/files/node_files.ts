@@ -9,6 +9,8 @@
  * box at the same moment cannot both get it: a lock file comes into being whole, with its holder in
  * it, by a hard link that fails when the name exists (a create-exclusive), and an empty or dead
  * holder's file is removed only under a take-over guard, itself such a lock, after looking again.
+ * These steps are a few system calls on tiny files, made synchronously: a trip through Node's I/O
+ * threads costs many times the call itself, and a box's open waits on them.
  *
  * Files kept open: a descriptor opened for appending (O_APPEND, so every write lands at the end,
  * also after a cut), written with `fs.write` on it, whose callback comes once the bytes are in the
@@ -17,7 +19,18 @@
  * fault. Either way the next append opens the file again.
  */
 import { randomBytes } from 'node:crypto';
-import { close as closeFd, ftruncate, open as openFd, promises as fs, write } from 'node:fs';
+import {
+  close as closeFd,
+  ftruncate,
+  linkSync,
+  open as openFd,
+  promises as fs,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  write,
+  writeFileSync,
+} from 'node:fs';
 import { resolve } from 'node:path';
 
 import { FileLockedError } from './file_locked_error';
@@ -42,15 +55,15 @@ const errorCode = (e: unknown): string | undefined => (e as NodeJS.ErrnoExceptio
  */
 async function createHeld(path: string): Promise<boolean> {
   const temporary = `${path}.${process.pid}-${randomBytes(6).toString('hex')}.tmp`;
-  await fs.writeFile(temporary, String(process.pid), { flag: 'wx' });
+  writeFileSync(temporary, String(process.pid), { flag: 'wx' });
   try {
-    await fs.link(temporary, path);
+    linkSync(temporary, path);
     return true;
   } catch (e) {
     if (errorCode(e) === 'EEXIST') return false;
     throw e;
   } finally {
-    await fs.rm(temporary, { force: true });
+    rmSync(temporary, { force: true });
   }
 }
 
@@ -58,7 +71,7 @@ async function createHeld(path: string): Promise<boolean> {
 async function holderOf(path: string): Promise<number | null | undefined> {
   let text: string;
   try {
-    text = await fs.readFile(path, 'latin1');
+    text = readFileSync(path, 'latin1');
   } catch (e) {
     if (errorCode(e) === 'ENOENT') return undefined;
     throw e;
@@ -104,9 +117,9 @@ async function removeFree(path: string, holder: number | null, depth: number): P
     throw e;
   }
   try {
-    if ((await holderOf(path)) === holder) await fs.rm(path, { force: true });
+    if ((await holderOf(path)) === holder) rmSync(path, { force: true });
   } finally {
-    await fs.rm(guard, { force: true });
+    rmSync(guard, { force: true });
   }
 }
 
@@ -247,7 +260,7 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
           released = true;
           try {
             // the file stays, empty: free for the next holder
-            if ((await holderOf(absolute)) === process.pid) await fs.truncate(absolute, 0);
+            if ((await holderOf(absolute)) === process.pid) truncateSync(absolute, 0);
           } catch (e) {
             if (errorCode(e) !== 'ENOENT') throw e;
           } finally {
