@@ -16,6 +16,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { phoneViewport } from '../e2e/support/journey';
+import { freePort } from '../tools/checks/free_port';
 import { exportWeb } from '../tools/checks/web_export';
 import { startLocalBackend, type LocalBackend } from '../tools/local_backend/local_backend';
 import { serveStatic } from '../tools/web/static_server';
@@ -70,11 +71,18 @@ async function measure(browser: Browser, url: string, backend: LocalBackend, bod
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const backend = await startLocalBackend({ quiet: true });
+  // The backend takes calls only from the pages that serve the app, so the export is served first
+  // and the backend is started on the port compiled into it, with that page's origin allowed.
+  const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  if (!exportWeb(dir, `http://127.0.0.1:${port}/api/v1`, { quiet: true })) throw new Error('the web export of the app failed');
+  const server = await serveStatic(dir);
+  const backend = await startLocalBackend({
+    port,
+    quiet: true,
+    allowedOrigins: [server.url, `http://localhost:${new URL(server.url).port}`],
+  });
   try {
-    if (!exportWeb(dir, backend.baseUrl, { quiet: true })) throw new Error('the web export of the app failed');
-    const server = await serveStatic(dir);
     const browser = await launchChromium();
     try {
       const bodies = new Map<number, string>();
@@ -100,9 +108,9 @@ async function main() {
       if (timeRatio > targets.time || heapRatio > targets.heap) process.exitCode = 1;
     } finally {
       await browser.close();
-      await server.close();
     }
   } finally {
+    await server.close();
     await backend.close();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -4,79 +4,11 @@
  */
 import { type Page } from 'playwright-core';
 
-import { journeySuite, type Journey } from './support/journey';
-import { signIn } from './support/sign_in';
+import { journeySuite } from './support/journey';
+import { type Cargo, postsOf, startWizard, stepsOneToFour, toastMessages, typeInto, waitForTop } from './support/new_request_pages';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
-
-type Cargo = {
-  toasts(): { message: string; background: string }[];
-  geocoder: { set(entries: { lat: number; lng: number; mark: Record<string, string> }[]): void };
-  map: { drag(lat: number, lng: number): void; state(): { camera: { lat: number; lng: number; zoom: number } } };
-  contacts: { set(list: { name: string; phones: string[] }[]): void };
-};
-
-async function toastMessages(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __cargo: Cargo }).__cargo.toasts().map((t) => t.message));
-}
-
-async function startWizard(journey: Journey): Promise<void> {
-  await signIn(journey);
-  await journey.page.getByLabel('Новая заявка').click();
-  await journey.page.getByText('Откуда').first().waitFor();
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-}
-
-/** Opens a picker from step 1, searches and picks the suggestion. */
-async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string) {
-  await page.getByTestId(box).click();
-  await page.getByTestId('picker-address').click();
-  const field = page.getByTestId('address-search');
-  await field.click();
-  await field.fill(search);
-  await page.getByText(value, { exact: true }).click();
-  await page.getByTestId('picker-address-below').getByText(value).waitFor();
-  await page.getByLabel('Готово').click();
-  await page.getByTestId(box).getByText(value).waitFor();
-}
-
-async function stepsOneToFour(page: Page) {
-  await pickBySuggestion(page, 'step1-from', 'Тверская 7', 'г Москва, ул Тверская, д 7');
-  await pickBySuggestion(page, 'step1-to', 'Невский 28', 'г Санкт-Петербург, Невский пр-кт, д 28');
-  await typeInto(page, 'step1-distance', '700');
-  await page.getByText('Далее').click();
-  await page.getByText('Тип груза').waitFor();
-  await page.getByTestId('step2-cargo').click();
-  await page.getByText('Глина').click();
-  await page.getByLabel('Готово').click();
-  await typeInto(page, 'step2-weight', '20');
-  await typeInto(page, 'step2-rate', '2,5');
-  await page.getByText('Далее').last().click();
-  await page.getByText('Срок перевозки').waitFor();
-  await page.getByText('Рассчитать').click();
-  await page.getByText('Количество машин').waitFor();
-  await page.getByText('Далее').last().click();
-  await page.getByText('Заказчик (плательщик)').waitFor();
-  for (const label of ['Заказчик (плательщик): Я', 'Грузоотправитель: Я', 'Грузополучатель: Я']) await page.getByLabel(label).click();
-  await page.getByText('Далее').last().click();
-  await page.getByText('Периодичность оплаты').waitFor();
-}
-
-async function waitForTop(page: Page, route: string) {
-  await page.waitForFunction(
-    (r) => (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack().at(-1) === r,
-    route,
-  );
-}
-
-const postsOf = (journey: Journey, path: RegExp) =>
-  journey.backend.log().filter((e) => e.method === 'POST' && path.test(e.path.replace(/\?.*/, '')));
 
 test('a whole publication with both addresses from suggestions sends the request, publishes it, and lists it under "В работе"', async () => {
   const journey = await suite.start();

@@ -63,8 +63,14 @@ export function encodeUtf8(s: string): Uint8Array {
 }
 
 const chunk = 4096;
-/** Up to this many bytes, building the string here beats the platform decoder's call overhead. */
-const shortText = 64;
+/**
+ * Up to this many bytes, building the string here beats the platform decoder's call overhead.
+ * Past it the platform decoder wins, with or without a JIT, and its strings are flat, where one
+ * built here piece by piece stays a chain of pieces (a box of tokens keeps every one of them).
+ */
+const shortText = 16;
+/** Without a platform decoder, ASCII texts up to this many bytes are still built here. */
+const shortTextAlone = 64;
 
 type Decoder = { decode(bytes: Uint8Array): string };
 const platformDecoder: Decoder | undefined = (() => {
@@ -80,7 +86,7 @@ const fromCodes = String.fromCharCode;
 
 /** Reads `bytes[start..end)`, malformed sequences as U+FFFD the way the platform decoders do. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= shortText) {
+  if (end - start <= (platformDecoder === undefined ? shortTextAlone : shortText)) {
     const ascii = shortAscii(bytes, start, end);
     if (ascii !== undefined) return ascii;
   }

@@ -90,6 +90,30 @@ describe.each(seams)('%s', (_name, make) => {
     expect(await files.exists(path)).toBe(false);
   });
 
+  test('a file kept open takes appends and cuts, follows a rename onto it and a delete, and lets go', async () => {
+    const path = `${root}/a.bin`;
+    const kept = await files.keepOpen(path);
+    await files.appendFile(path, bytes(1, 2));
+    await files.appendFile(path, bytes(3));
+    expect(Array.from(await seam.again().readFile(path))).toEqual([1, 2, 3]);
+    await files.truncateFile(path, 1);
+    await files.appendFile(path, bytes(4));
+    expect(Array.from(await files.readFile(path))).toEqual([1, 4]);
+
+    await files.writeFile(`${root}/b.bin`, bytes(9));
+    await files.renameFile(`${root}/b.bin`, path);
+    await files.appendFile(path, bytes(5));
+    expect(Array.from(await files.readFile(path))).toEqual([9, 5]);
+    await files.deleteFile(path);
+    await files.appendFile(path, bytes(6));
+    expect(Array.from(await files.readFile(path))).toEqual([6]);
+
+    await kept.close();
+    await kept.close();
+    await files.appendFile(path, bytes(7));
+    expect(Array.from(await files.readFile(path))).toEqual([6, 7]);
+  });
+
   test('what is read is a copy: changing it changes nothing stored', async () => {
     const path = `${root}/a.bin`;
     const written = bytes(1, 2, 3);

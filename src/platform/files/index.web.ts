@@ -6,9 +6,12 @@
  *
  * Locks: within the page a second holder is refused at once; where the browser offers Web Locks,
  * another tab of the app is refused too while it holds the lock.
+ *
+ * Files cannot be kept open: a record is read and written whole, so `keepOpen` changes nothing and
+ * each append is its own transaction, as without it.
  */
 import { FileLockedError } from './file_locked_error';
-import { type FileLock, type Files } from './types';
+import { type FileLock, type Files, type KeptOpen } from './types';
 
 interface StoredFile {
   kind: 'file';
@@ -23,6 +26,7 @@ type Stored = StoredFile | StoredDirectory;
 
 const storeName = 'files';
 const heldInThisPage = new Set<string>();
+const nothingKept: KeptOpen = { close: async () => undefined };
 
 /** The documents directory of the web build: a fixed root of the database's own paths. */
 export const webDocumentsDirectory = '/documents';
@@ -174,6 +178,9 @@ export function createWebFiles(options: { databaseName?: string } = {}): Files {
       return withFile(path, 'readwrite', (store) => {
         store.delete(path);
       });
+    },
+    async keepOpen() {
+      return nothingKept;
     },
     async lockFile(path): Promise<FileLock> {
       const name = `${databaseName}:${path}`;

@@ -9,13 +9,32 @@
  * box at the same moment cannot both get it: a lock file comes into being whole, with its holder in
  * it, by a hard link that fails when the name exists (a create-exclusive), and an empty or dead
  * holder's file is removed only under a take-over guard, itself such a lock, after looking again.
+ * These steps are a few system calls on tiny files, made synchronously: a trip through Node's I/O
+ * threads costs many times the call itself, and a box's open waits on them.
+ *
+ * Files kept open: a descriptor opened for appending (O_APPEND, so every write lands at the end,
+ * also after a cut), written with `fs.write` on it, whose callback comes once the bytes are in the
+ * file. A rename onto or from the path, or its deletion, closes the descriptor: it would go on
+ * naming the file that was there before. So does a failed write, in case the descriptor is the
+ * fault. Either way the next append opens the file again.
  */
 import { randomBytes } from 'node:crypto';
-import { promises as fs } from 'node:fs';
+import {
+  close as closeFd,
+  ftruncate,
+  linkSync,
+  open as openFd,
+  promises as fs,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  write,
+  writeFileSync,
+} from 'node:fs';
 import { resolve } from 'node:path';
 
 import { FileLockedError } from './file_locked_error';
-import { type FileLock, type Files } from './types';
+import { type FileLock, type Files, type KeptOpen } from './types';
 
 const heldInThisProcess = new Set<string>();
 
@@ -36,15 +55,15 @@ const errorCode = (e: unknown): string | undefined => (e as NodeJS.ErrnoExceptio
  */
 async function createHeld(path: string): Promise<boolean> {
   const temporary = `${path}.${process.pid}-${randomBytes(6).toString('hex')}.tmp`;
-  await fs.writeFile(temporary, String(process.pid), { flag: 'wx' });
+  writeFileSync(temporary, String(process.pid), { flag: 'wx' });
   try {
-    await fs.link(temporary, path);
+    linkSync(temporary, path);
     return true;
   } catch (e) {
     if (errorCode(e) === 'EEXIST') return false;
     throw e;
   } finally {
-    await fs.rm(temporary, { force: true });
+    rmSync(temporary, { force: true });
   }
 }
 
@@ -52,7 +71,7 @@ async function createHeld(path: string): Promise<boolean> {
 async function holderOf(path: string): Promise<number | null | undefined> {
   let text: string;
   try {
-    text = await fs.readFile(path, 'latin1');
+    text = readFileSync(path, 'latin1');
   } catch (e) {
     if (errorCode(e) === 'ENOENT') return undefined;
     throw e;
@@ -98,9 +117,9 @@ async function removeFree(path: string, holder: number | null, depth: number): P
     throw e;
   }
   try {
-    if ((await holderOf(path)) === holder) await fs.rm(path, { force: true });
+    if ((await holderOf(path)) === holder) rmSync(path, { force: true });
   } finally {
-    await fs.rm(guard, { force: true });
+    rmSync(guard, { force: true });
   }
 }
 
@@ -109,8 +128,61 @@ function plain(buffer: Uint8Array): Uint8Array {
   return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
 }
 
+/** Node's callback calls as promises; the callback forms skip the promise layer of `fs.promises`. */
+function called<T>(start: (done: (e: NodeJS.ErrnoException | null, result: T) => void) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => start((e, result) => (e ? reject(e) : resolve(result))));
+}
+
+/** Writes all of `bytes`: a write may take fewer bytes than it was given. */
+async function writeAll(fd: number, bytes: Uint8Array): Promise<void> {
+  let at = 0;
+  while (at < bytes.length) {
+    at += await called<number>((done) => write(fd, bytes, at, bytes.length - at, null, done));
+  }
+}
+
+/** A path kept open: how many keep it so, and its descriptor once an append has opened it. */
+interface Kept {
+  holders: number;
+  fd: Promise<number> | undefined;
+}
+
 export function createNodeFiles(options: { documentsDirectory: string }): Files {
   const documents = options.documentsDirectory.replace(/\/+$/, '');
+  const kept = new Map<string, Kept>();
+
+  function descriptorOf(entry: Kept, path: string): Promise<number> {
+    if (entry.fd === undefined) {
+      const opening = called<number>((done) => openFd(path, 'a', done));
+      entry.fd = opening;
+      opening.catch(() => {
+        if (entry.fd === opening) entry.fd = undefined;
+      });
+    }
+    return entry.fd;
+  }
+
+  /** Closes the descriptor of a kept path, if it has one; the next append opens the file anew. */
+  async function letGo(path: string): Promise<void> {
+    const entry = kept.get(resolve(path));
+    const fd = entry?.fd;
+    if (entry === undefined || fd === undefined) return;
+    entry.fd = undefined;
+    const n = await fd.catch(() => undefined);
+    if (n !== undefined) await called<void>((done) => closeFd(n, done)).catch(() => undefined);
+  }
+
+  /** Runs `work` on the open descriptor of a kept path; a failure closes it. */
+  async function throughKept(entry: Kept, path: string, work: (fd: number) => Promise<void>): Promise<void> {
+    const fd = await descriptorOf(entry, path);
+    try {
+      await work(fd);
+    } catch (e) {
+      await letGo(path);
+      throw e;
+    }
+  }
+
   return {
     async documentsDirectory() {
       return documents;
@@ -134,16 +206,42 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
       await fs.writeFile(path, bytes);
     },
     async appendFile(path, bytes) {
-      await fs.appendFile(path, bytes);
+      const entry = kept.get(resolve(path));
+      if (entry === undefined) await fs.appendFile(path, bytes);
+      else await throughKept(entry, path, (fd) => writeAll(fd, bytes));
     },
     async truncateFile(path, length) {
-      await fs.truncate(path, length);
+      const entry = kept.get(resolve(path));
+      if (entry === undefined || entry.fd === undefined) await fs.truncate(path, length);
+      else await throughKept(entry, path, (fd) => called<void>((done) => ftruncate(fd, length, done)));
     },
     async renameFile(from, to) {
+      await Promise.all([letGo(from), letGo(to)]);
       await fs.rename(from, to);
     },
     async deleteFile(path) {
+      await letGo(path);
       await fs.rm(path, { force: true });
+    },
+    async keepOpen(path): Promise<KeptOpen> {
+      const absolute = resolve(path);
+      let entry = kept.get(absolute);
+      if (entry === undefined) {
+        entry = { holders: 0, fd: undefined };
+        kept.set(absolute, entry);
+      }
+      entry.holders++;
+      const held = entry;
+      let closed = false;
+      return {
+        async close() {
+          if (closed) return;
+          closed = true;
+          if (--held.holders > 0) return;
+          await letGo(absolute);
+          if (kept.get(absolute) === held && held.holders === 0) kept.delete(absolute);
+        },
+      };
     },
     async lockFile(path): Promise<FileLock> {
       const absolute = resolve(path);
@@ -162,7 +260,7 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
           released = true;
           try {
             // the file stays, empty: free for the next holder
-            if ((await holderOf(absolute)) === process.pid) await fs.truncate(absolute, 0);
+            if ((await holderOf(absolute)) === process.pid) truncateSync(absolute, 0);
           } catch (e) {
             if (errorCode(e) !== 'ENOENT') throw e;
           } finally {

@@ -13,7 +13,10 @@ export interface Files {
   readFile(path: string): Promise<Uint8Array>;
   /** Creates or replaces the file with exactly `bytes`. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  /** Adds `bytes` at the end of the file, creating it when needed. */
+  /**
+   * Adds `bytes` at the end of the file, creating it when needed. Resolves once the bytes are in
+   * the file: anyone reading it from then on reads them.
+   */
   appendFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Cuts the file off after `length` bytes. */
   truncateFile(path: string, length: number): Promise<void>;
@@ -27,6 +30,19 @@ export interface Files {
    * another process) has it.
    */
   lockFile(path: string): Promise<FileLock>;
+  /**
+   * Keeps the file at `path` open for appends until the result is closed: meanwhile
+   * `appendFile` (and, where the platform can, `truncateFile`) of that path write through one open
+   * file instead of opening it for each call, with the same promise as before. Every other call
+   * on the path may let go of the open file; the next append opens it again. Where the platform
+   * cannot keep a file open, this changes nothing.
+   */
+  keepOpen(path: string): Promise<KeptOpen>;
+}
+
+export interface KeptOpen {
+  /** Lets go of the open file; appends then open the file each time again. */
+  close(): Promise<void>;
 }
 
 export interface FileLock {

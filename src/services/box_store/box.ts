@@ -1,4 +1,4 @@
-import { type FileLock, type Files } from '../../platform/files/types';
+import { type FileLock, type Files, type KeptOpen } from '../../platform/files/types';
 
 import { BinaryWriter } from './binary_writer';
 import { BoxError } from './box_error';
@@ -71,6 +71,7 @@ export class Box<T> implements BoxHandle {
     private readonly files: Files,
     private readonly registry: TypeRegistry,
     private readonly lock: FileLock,
+    private readonly kept: KeptOpen,
     loaded: LoadedBox<T>,
     private readonly onClose: (box: Box<T>) => void,
   ) {
@@ -186,7 +187,11 @@ export class Box<T> implements BoxHandle {
     this.closed = true;
     await this.draining;
     try {
-      await this.lock.release();
+      try {
+        await this.kept.close();
+      } finally {
+        await this.lock.release();
+      }
     } finally {
       this.onClose(this);
     }

@@ -4,7 +4,8 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
-import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { readdir, readFile, readlink, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { HiveToken } from '../../data/hive_model/token';
@@ -410,6 +411,118 @@ describe('writes under way', () => {
     await Promise.all([...early, cleared]);
     expect(await Promise.all(late)).toEqual([0, 1]);
     expect(await fileBytes('box')).toEqual(concat(frame(0, 'd'), frame(1, 'e')));
+  });
+});
+
+describe('the box file kept open between appends', () => {
+  /** How many of this process's descriptors name the box file: Linux shows them under /proc. */
+  async function descriptorsOn(name: string): Promise<number | undefined> {
+    if (!existsSync('/proc/self/fd')) return undefined;
+    const fds = await readdir('/proc/self/fd');
+    const targets = await Promise.all(fds.map((fd) => readlink(`/proc/self/fd/${fd}`).catch(() => '')));
+    return targets.filter((t) => t === boxFile(name)).length;
+  }
+  const onLinux = existsSync('/proc/self/fd') ? test : test.skip;
+
+  test('each awaited add is in the file, read through another handle, right after the await', async () => {
+    const box = await openStore(dir).openBox<unknown>('box');
+    const written: Uint8Array[] = [];
+    for (const [i, value] of ['a', new HiveToken('t'), 'b'.repeat(5000), 7].entries()) {
+      await box.add(value);
+      written.push(frame(i, value));
+      expect(await fileBytes('box')).toEqual(concat(...written));
+    }
+    await box.put('text key', 'c');
+    await box.delete(0);
+    expect(await fileBytes('box')).toEqual(concat(...written, frame('text key', 'c'), frame(0, undefined, true)));
+  });
+
+  onLinux('one descriptor serves every append, and the close lets go of it', async () => {
+    const box = await openStore(dir).openBox<string>('box');
+    for (let i = 0; i < 20; i++) await box.add(`entry ${i}`);
+    expect(await descriptorsOn('box')).toBe(1);
+    await box.close();
+    expect(await descriptorsOn('box')).toBe(0);
+  });
+
+  test('concurrent writes of every kind land in call order, and read back so', async () => {
+    const store = openStore(dir);
+    const box = await store.openBox<string>('box');
+    const expected: Uint8Array[] = [];
+    const writes: Promise<unknown>[] = [];
+    for (let i = 0; i < 200; i++) {
+      const value = `value ${i} `.repeat(1 + (i % 7) * 4);
+      if (i % 5 === 3) {
+        writes.push(box.put(`key ${i % 3}`, value));
+        expected.push(frame(`key ${i % 3}`, value));
+      } else if (i % 11 === 10) {
+        const key = box.keys[0] as number;
+        writes.push(box.delete(key));
+        expected.push(frame(key, undefined, true));
+      } else {
+        writes.push(box.add(value));
+        expected.push(frame(box.keys.filter((k) => typeof k === 'number').at(-1)!, value));
+      }
+    }
+    const values = box.keys.map((k) => [k, box.get(k)]);
+    await Promise.all(writes);
+    expect(await fileBytes('box')).toEqual(concat(...expected));
+    const again = await reopen(store, 'box');
+    expect(again.box('box').keys.map((k) => [k, again.box('box').get(k)])).toEqual(values);
+  });
+
+  test('after a close the box opens again and appends behind what was written before', async () => {
+    const first = openStore(dir);
+    const box = await first.openBox<string>('box');
+    await box.add('before');
+    await box.close();
+    expect(box.isOpen).toBe(false);
+    await expect(box.add('closed')).rejects.toMatchObject({ code: 'boxClosed' });
+
+    const second = openStore(dir);
+    const again = await second.openBox<string>('box');
+    await again.add('after');
+    expect(await fileBytes('box')).toEqual(concat(frame(0, 'before'), frame(1, 'after')));
+    await again.close();
+    expect((await openStore(dir).openBox<string>('box')).values).toEqual(['before', 'after']);
+  });
+
+  test('after a compaction, appends land in the compacted file, not the one it replaced', async () => {
+    const store = openStore(dir);
+    const box = await store.openBox<string>('box');
+    await box.add('kept');
+    for (let i = 0; i < 5; i++) await box.put(1, `overwritten ${i}`);
+    await box.compact();
+    expect(await fileBytes('box')).toEqual(concat(frame(0, 'kept'), frame(1, 'overwritten 4')));
+    await box.add('after compaction');
+    // and once more through an automatic compaction, between quick writes
+    const quick = Array.from({ length: 70 }, (_, i) => box.put(1, `again ${i}`));
+    await Promise.all(quick);
+    await box.add('last');
+    const again = await reopen(store, 'box');
+    expect(again.box('box').values).toEqual(['kept', 'again 69', 'after compaction', 'last']);
+    const file = await fileBytes('box');
+    expect(file.length).toBeLessThan(concat(...Array.from({ length: 70 }, (_, i) => frame(1, `again ${i}`))).length);
+  });
+
+  onLinux("a write the file refuses fails the add with the system's error, and the next add opens the file anew", async () => {
+    const box = await openStore(dir).openBox<string>('box');
+    await box.add('first');
+    await box.close();
+    const store = openStore(dir);
+    const reopened = await store.openBox<string>('box');
+    // the box file now names a device that refuses every write (no descriptor is open on it yet)
+    const saved = await fileBytes('box');
+    await rm(boxFile('box'));
+    await symlink('/dev/full', boxFile('box'));
+    await expect(reopened.add('refused')).rejects.toMatchObject({ code: 'ENOSPC' });
+    expect(reopened.values).toEqual(['first']);
+
+    await rm(boxFile('box'));
+    await writeFile(boxFile('box'), saved);
+    // the refused add used up its key, as any failed add does
+    await expect(reopened.add('second')).resolves.toBe(2);
+    expect(await fileBytes('box')).toEqual(concat(frame(0, 'first'), frame(2, 'second')));
   });
 });
 

@@ -1,5 +1,5 @@
 import { FileLockedError } from '../../platform/files/file_locked_error';
-import { type FileLock, type Files } from '../../platform/files/types';
+import { type FileLock, type Files, type KeptOpen } from '../../platform/files/types';
 
 import { Box, type LoadedBox } from './box';
 import { BoxError } from './box_error';
@@ -93,6 +93,7 @@ export class BoxStore {
       }
       throw e;
     }
+    let kept: KeptOpen | undefined;
     try {
       await recoverBoxFile(files, paths, name);
       const bytes = await files.readFile(paths.box);
@@ -104,13 +105,16 @@ export class BoxStore {
         );
         await files.truncateFile(paths.box, loaded.fileLength);
       }
-      const box = new Box<T>(name, paths, files, this.registry, lock, loaded, (closed) => {
+      // Appends go through one open file until the box closes, where the platform can keep one.
+      kept = await files.keepOpen(paths.box);
+      const box = new Box<T>(name, paths, files, this.registry, lock, kept, loaded, (closed) => {
         if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);
       });
       if (box.wantsCompaction) await box.compactNow();
       this.openBoxes.set(name, box as Box<unknown>);
       return box;
     } catch (e) {
+      await kept?.close().catch(() => undefined);
       await lock.release().catch(() => undefined);
       throw e;
     }

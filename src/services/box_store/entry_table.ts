@@ -4,7 +4,7 @@ import { compareKeys, type BoxKey } from './box_key';
  * Integer keys below this go into an array slot: automatic keys count up from 0, and an array
  * is many times quicker to fill at open than a map. The limit bounds the array's size.
  */
-const slotLimit = 1 << 16;
+const slotLimit = 1 << 20;
 
 /**
  * A box's entries, handed out in ascending key order. Values are never undefined (a stored none

@@ -84,8 +84,9 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
           }}
           style={[
             ViewConfigTextStyles.body1(palette.textLight),
-            // The frame shows the focus; the browser's own focus ring would hide its gold.
-            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center', outlineWidth: 0 },
+            // The frame shows the focus; the browser's own focus ring would hide its gold. A ring in
+            // the "auto" style is drawn whatever its width, so the style is replaced too.
+            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
           ]}
         />
       </View>
