@@ -473,6 +473,10 @@ describe("the engine parser's road (taken first where there is no JIT) agrees wi
   test.each([
     ['whole floats in a number field and an integer field', '[{"title":"T","amount":5.0,"id":1},{"title":"U","amount":5,"id":2.0}]'],
     ['exponents and long fractions', '[{"title":"T","amount":1e3,"ratio":2E2},{"title":"U","amount":0.99999999999999999999}]'],
+    ['a fraction that rounds to a whole integer, whitespace around', '[{"title":"T","id" : 5.00000000000000001}]'],
+    ['a fraction that rounds to a whole number', '[{"title":"T","amount":\n-4.99999999999999999}]'],
+    ['whole numbers from 2^33 on', '[{"title":"T","id":4503599627370497.5}]'],
+    ['whole numbers from 2^33 on, as floats and integers', '[{"title":"T","amount":12345678901.000000001},{"title":"U","id":12345678901,"amount":2.5E+10}]'],
     ['a whole float under an escaped key', '[{"title":"T","\\u0069d":3.0}]'],
     ['a repeated key, the last null', '[{"title":"A","title":null}]'],
     ['a repeated key, the first of the wrong kind', '[{"title":"T","id":"x","id":5}]'],
