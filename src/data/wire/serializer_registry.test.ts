@@ -98,6 +98,19 @@ describe('keys, on the tree road and the text road alike', () => {
     expect(write(read(text, SampleRecord), SampleRecord)).toBe(written);
     expect(write(registry.deserializeText(text, SampleRecord), SampleRecord)).toBe(written);
   });
+
+  test('records whose key orders differ from one another, in one reply, read as on the tree road', () => {
+    const text = JSON.stringify([
+      { id: 1, title: 'A', comment: 'c', source: 's' },
+      { source: 's', comment: 'c', title: 'B', id: 2 },
+      { source: 's', comment: 'c', title: 'C', id: 3 },
+      { title: 'D', id: 4, extraKey: 0, source: 's' },
+      { id: 5, title: 'E', comment: 'c', source: 's' },
+      { comment: 'c', id: 6, title: 'F' },
+    ]);
+    const list = t.list(SampleRecord);
+    expect(write(registry.deserializeText(text, list), list)).toBe(write(registry.deserialize(readJson(text), list), list));
+  });
 });
 
 describe('number kinds per type', () => {
