@@ -6,7 +6,7 @@ import { JsonObject } from './json_object';
 import type { JsonValue } from './json_value';
 import * as plain from './plain_serializers';
 import { readOnlyList } from './read_only_collections';
-import type { FieldInfo, RecordInfo } from './record_info';
+import type { RecordInfo } from './record_info';
 import { finish } from './record_serializer';
 import type { Serializer } from './serializer';
 import type { SerializerRegistry } from './serializer_registry';
