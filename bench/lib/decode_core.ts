@@ -320,7 +320,9 @@ for (const p of pages) {
 
 const heldRoad = heldPerPage((text) => standardSerializers.deserializeText(text, InlineResponse2003));
 const heldZod = heldPerPage((text) => requestSchema.parse(JSON.parse(text)));
-if (heldRoad === undefined || heldZod === undefined || heldZod <= 0) {
+// A page of 1000 items holds far more than a few KiB: less means the engine's figure does not follow
+// the heap (the Hermes command line reports one that stays put), not that the page is small.
+if (heldRoad === undefined || heldZod === undefined || heldZod < 64 * 1024) {
   say('memory held per page: not measured (this engine gives no heap figure after a forced collection)');
 } else {
   const r = heldRoad / heldZod;

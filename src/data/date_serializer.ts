@@ -29,8 +29,16 @@ function plainDate(text: string): CalendarDate | undefined {
   const year = high * 100 + low;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   const days = month === 2 ? (leap ? 29 : 28) : month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-  return day <= days ? new CalendarDate(year, month, day) : undefined;
+  if (day > days) return undefined;
+  // Dates are immutable and a page repeats the same few: one made lately is handed out again.
+  const slot = (year * 373 + month * 31 + day) & recentMask;
+  const held = recentDates[slot];
+  if (held !== undefined && held.day === day && held.month === month && held.year === year) return held;
+  return (recentDates[slot] = new CalendarDate(year, month, day));
 }
+
+const recentMask = 255;
+const recentDates: (CalendarDate | undefined)[] = new Array<CalendarDate | undefined>(recentMask + 1).fill(undefined);
 
 /**
  * Calendar dates on the wire: written as "2021-03-05", read by the date-time grammar without turning

@@ -6,7 +6,7 @@ import { JsonObject } from './json_object';
 import type { JsonValue } from './json_value';
 import * as plain from './plain_serializers';
 import { readOnlyList } from './read_only_collections';
-import type { FieldInfo, RecordInfo } from './record_info';
+import type { RecordInfo } from './record_info';
 import { finish } from './record_serializer';
 import type { Serializer } from './serializer';
 import type { SerializerRegistry } from './serializer_registry';
@@ -514,23 +514,26 @@ function readRecord(registry: SerializerRegistry, info: RecordInfo, depth: numbe
     pos++;
     return finish(info, values);
   }
-  let next = 0;
+  const order = info.keyOrder;
+  let last = count;
   for (;;) {
     if (c !== 34) throw giveUp;
-    // Replies mostly keep the declaration order: the field after the last one found is matched
-    // against the text in place, with no key string made; any other key is read and looked up.
-    let f: FieldInfo | undefined = next < count ? fields[next] : undefined;
+    // Replies keep one key order (the declaration order, or another of the backend's own): the key
+    // that followed the last one found in the last record is matched against the text in place,
+    // with no key string made; any other key is read and looked up, and the order learnt.
+    let f = order[last];
     if (f !== undefined && keyAt(f.quotedKeyCodes)) {
       pos += f.quotedKeyCodes.length;
     } else {
       f = info.byKey.get(readKey());
+      if (f !== undefined) order[last] = f;
     }
     if (nextCode() !== 58) throw giveUp;
     pos++;
     if (f === undefined) {
       readValue(depth);
     } else {
-      next = f.index + 1;
+      last = f.index;
       const v = readTyped(registry, f.type, depth);
       if (v !== undefined) values[f.index] = v;
     }

@@ -49,12 +49,21 @@ const objectPrototype = Object.prototype;
  * Strings come out of `JSON.parse` as strings of their own, so nothing read holds the reply text.
  */
 
-/** A float literal that may give a whole number: zeros for fraction, an exponent, or 16 digits and more. */
-const doubtful = String.raw`-?(?:(?=[\d.]{17})\d+\.\d+|\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE][+-]?\d+)`;
-const anyDoubtful = new RegExp(doubtful.slice(2));
-/** A colon and a doubtful literal: the key is found backwards from the colon (a regex trying every quote costs more). */
-const doubtfulAfterColon = new RegExp(String.raw`:\s*` + doubtful, 'g');
-const doubtfulInList = new RegExp(String.raw`[\[,]\s*` + doubtful);
+/*
+ * Finding the doubtful literals: a regular expression over the whole reply costs more than
+ * `JSON.parse` of it where no JIT runs, so the text is searched with `indexOf` for the few shapes
+ * that can give a whole number, and only the places found are looked at:
+ * - zeros for fraction ("120.0", "5.00"): found by ".0";
+ * - an exponent ("1e3", "2.5E+2"): found by one small expression that stops at its first match;
+ * - a fraction that rounds to a whole number: below 2^33 a double's step is under 10^-6, so such a
+ *   fraction begins ".000000" or ".999999"; whole numbers from 2^33 on are all taken as doubtful
+ *   (`mayBeFloat`).
+ * A place is filed only where a number literal can stand (after a colon, "[" or ","); a match
+ * inside a string that looks so files a key that is no key: harmless, it only sends more to the
+ * exact road.
+ */
+const exponentMark = /[eE][-+\d]/g;
+const doubtfulFrom = 8_589_934_592; // 2^33
 
 let registry: SerializerRegistry;
 /** Keys whose values are doubtful literals somewhere in the text; `null` when there are none. */
@@ -82,7 +91,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
     const road = type.memoDirectRegistry === reg ? type.memoDirectRoad : directRoad(reg, type);
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
-    if (anyDoubtful.test(source)) fileDoubtful(source);
+    fileDoubtful(source);
     const value = readParsed(tree, type, null, 0);
     // An escaped colon in a string could make up for a repeated key in the count below.
     if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
@@ -97,27 +106,59 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   }
 }
 
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
 function fileDoubtful(source: string): void {
-  const keys = new Set<string>();
-  doubtfulAfterColon.lastIndex = 0;
-  for (let m = doubtfulAfterColon.exec(source); m !== null; m = doubtfulAfterColon.exec(source)) {
-    // A colon inside a string files a key that is no key: harmless, it only sends more to the exact road.
-    let end = m.index - 1;
-    while (end >= 0 && source.charCodeAt(end) <= 32) end--;
-    if (source.charCodeAt(end) !== 34) continue;
-    const start = source.lastIndexOf('"', end - 1);
-    if (start < 0) continue;
-    const key = source.slice(start + 1, end);
-    // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
-    if (source.charCodeAt(start - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
-    keys.add(key);
+  for (let at = source.indexOf('.0'); at >= 0; at = source.indexOf('.0', at + 2)) {
+    if (!isDigit(source.charCodeAt(at - 1))) continue;
+    let end = at + 2;
+    while (source.charCodeAt(end) === 48) end++;
+    // "55.05": a fraction that is not zero (the rounding case is searched for below).
+    if (isDigit(source.charCodeAt(end))) continue;
+    fileLiteralAt(source, at - 1);
   }
-  doubtfulKeys = keys;
-  listDoubtful = doubtfulInList.test(source);
+  for (const mark of ['.000000', '.999999']) {
+    for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 7)) {
+      if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
+    }
+  }
+  exponentMark.lastIndex = 0;
+  for (let m = exponentMark.exec(source); m !== null; m = exponentMark.exec(source)) {
+    const c = source.charCodeAt(m.index - 1);
+    if (isDigit(c) || c === 46) fileLiteralAt(source, m.index - 1);
+  }
+}
+
+/** Files the key (or the list) of the number literal whose text runs back from `at`. */
+function fileLiteralAt(source: string, at: number): void {
+  let start = at;
+  for (let c = source.charCodeAt(start); isDigit(c) || c === 46; c = source.charCodeAt(--start));
+  if (source.charCodeAt(start) === 45) start--;
+  while (start >= 0 && source.charCodeAt(start) <= 32) start--;
+  const before = source.charCodeAt(start);
+  if (before === 91 || before === 44) {
+    listDoubtful = true;
+    doubtfulKeys ??= new Set();
+    return;
+  }
+  if (before !== 58) return;
+  let end = start - 1;
+  while (end >= 0 && source.charCodeAt(end) <= 32) end--;
+  if (source.charCodeAt(end) !== 34) return;
+  const quote = source.lastIndexOf('"', end - 1);
+  if (quote < 0) return;
+  const key = source.slice(quote + 1, end);
+  // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
+  if (source.charCodeAt(quote - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
+  doubtfulKeys ??= new Set();
+  doubtfulKeys.add(key);
 }
 
 /** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
-function mayBeFloat(key: string | null): boolean {
+function mayBeFloat(key: string | null, value: number): boolean {
+  if (value >= doubtfulFrom || value <= -doubtfulFrom) return true;
   if (doubtfulKeys === null) return false;
   if (key === null) return listDoubtful;
   return anyKeyDoubtful || doubtfulKeys.has(key);
@@ -152,7 +193,7 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return counted(v);
     case roadInteger:
       // -0 is left alone: the text may have said 0 or -0.0, which read differently.
-      if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key)) throw giveUp;
+      if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key, v)) throw giveUp;
       return v;
     case roadDouble:
       if (typeof v !== 'number' || (v === 0 && 1 / v < 0)) throw giveUp;
@@ -160,7 +201,7 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
     case roadNumber:
       if (typeof v !== 'number' || !isFiniteNumber(v) || (v === 0 && 1 / v < 0)) throw giveUp;
       if (!isInteger(v)) return WireNumber.float(v);
-      if (!isSafeInteger(v) || mayBeFloat(key)) throw giveUp;
+      if (!isSafeInteger(v) || mayBeFloat(key, v)) throw giveUp;
       return WireNumber.int(v);
     case roadBoolean:
       if (typeof v !== 'boolean') throw giveUp;

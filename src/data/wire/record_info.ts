@@ -25,6 +25,12 @@ export interface RecordInfo {
   readonly fields: readonly FieldInfo[];
   /** Fields by JSON key; a `Map`, so no inherited name can match. */
   readonly byKey: ReadonlyMap<string, FieldInfo>;
+  /**
+   * The field whose key followed each field's key (by index; the last slot: the first key) in the
+   * last reply read, so that a backend's own key order, whatever it is, is matched in place after
+   * the first record. Declaration order until then; the text reader keeps it up to date.
+   */
+  readonly keyOrder: (FieldInfo | undefined)[];
   /** The slots of a new builder (builder defaults in place), or undefined when every slot starts empty. */
   readonly defaults: readonly unknown[] | undefined;
   readonly Record: new (values: unknown[]) => object;

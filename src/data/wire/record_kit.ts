@@ -248,7 +248,8 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
   } as unknown as new () => BuilderBase;
   Builder.prototype = Object.create(BuilderBase.prototype, { constructor: { value: Builder, writable: true } });
   const type = WireType.root<RecordValue<N, S>, BuilderValue<N, S>>('record', wireName);
-  const info = { name: wireName, fields, byKey, defaults, Record, Builder, type } as unknown as Omit<RecordInfo, 'serializer'> & {
+  const keyOrder = [...fields.slice(1), undefined, fields[0]];
+  const info = { name: wireName, fields, byKey, keyOrder, defaults, Record, Builder, type } as unknown as Omit<RecordInfo, 'serializer'> & {
     serializer: RecordInfo['serializer'];
   };
   Object.defineProperty(type, 'definition', { value: info });

@@ -98,6 +98,19 @@ describe('keys, on the tree road and the text road alike', () => {
     expect(write(read(text, SampleRecord), SampleRecord)).toBe(written);
     expect(write(registry.deserializeText(text, SampleRecord), SampleRecord)).toBe(written);
   });
+
+  test('records whose key orders differ from one another, in one reply, read as on the tree road', () => {
+    const text = JSON.stringify([
+      { id: 1, title: 'A', comment: 'c', source: 's' },
+      { source: 's', comment: 'c', title: 'B', id: 2 },
+      { source: 's', comment: 'c', title: 'C', id: 3 },
+      { title: 'D', id: 4, extraKey: 0, source: 's' },
+      { id: 5, title: 'E', comment: 'c', source: 's' },
+      { comment: 'c', id: 6, title: 'F' },
+    ]);
+    const list = t.list(SampleRecord);
+    expect(write(registry.deserializeText(text, list), list)).toBe(write(registry.deserialize(readJson(text), list), list));
+  });
 });
 
 describe('number kinds per type', () => {
@@ -473,6 +486,10 @@ describe("the engine parser's road (taken first where there is no JIT) agrees wi
   test.each([
     ['whole floats in a number field and an integer field', '[{"title":"T","amount":5.0,"id":1},{"title":"U","amount":5,"id":2.0}]'],
     ['exponents and long fractions', '[{"title":"T","amount":1e3,"ratio":2E2},{"title":"U","amount":0.99999999999999999999}]'],
+    ['a fraction that rounds to a whole integer, whitespace around', '[{"title":"T","id" : 5.00000000000000001}]'],
+    ['a fraction that rounds to a whole number', '[{"title":"T","amount":\n-4.99999999999999999}]'],
+    ['whole numbers from 2^33 on', '[{"title":"T","id":4503599627370497.5}]'],
+    ['whole numbers from 2^33 on, as floats and integers', '[{"title":"T","amount":12345678901.000000001},{"title":"U","id":12345678901,"amount":2.5E+10}]'],
     ['a whole float under an escaped key', '[{"title":"T","\\u0069d":3.0}]'],
     ['a repeated key, the last null', '[{"title":"A","title":null}]'],
     ['a repeated key, the first of the wrong kind', '[{"title":"T","id":"x","id":5}]'],

@@ -8,6 +8,15 @@ const isInteger = Number.isInteger;
 const isSafeInteger = Number.isSafeInteger;
 const toText = String;
 
+/*
+ * Values are immutable, so a value made lately is handed out again for the same number and kind: a
+ * reply page repeats its weights and densities item after item, and each would otherwise hold an
+ * object of its own. A small table by number, each slot keeping the last value made there.
+ */
+const slotMask = 255;
+const recentIntegers: (WireNumber | undefined)[] = new Array<WireNumber | undefined>(slotMask + 1).fill(undefined);
+const recentFloats: (WireNumber | undefined)[] = new Array<WireNumber | undefined>(slotMask + 1).fill(undefined);
+
 /**
  * The value of a `number` field: a number that remembers whether it came as an integer or as a
  * floating-point number, so that 5 is written back as 5 and 5.0 as 5.0. The two kinds compare and
@@ -28,12 +37,21 @@ export class WireNumber {
       if (isInteger(value)) throw new IntegerRangeError(toText(value));
       throw new RangeError(`Not an integer: ${value}`);
     }
-    return new WireNumber(value === 0 ? 0 : value, true);
+    if (value === 0) return new WireNumber(0, true);
+    const slot = (value * 8191) & slotMask;
+    const held = recentIntegers[slot];
+    if (held !== undefined && held.value === value) return held;
+    return (recentIntegers[slot] = new WireNumber(value, true));
   }
 
   /** A floating-point number, also for integral values (150.0) and for NaN and the infinities. */
   static float(value: number): WireNumber {
-    return new WireNumber(value, false);
+    // Zero is left out: 0 and -0 compare equal but write differently.
+    if (value === 0) return new WireNumber(value, false);
+    const slot = (value * 8191) & slotMask;
+    const held = recentFloats[slot];
+    if (held !== undefined && held.value === value) return held;
+    return (recentFloats[slot] = new WireNumber(value, false));
   }
 
   static readonly nan = new WireNumber(NaN, false);
