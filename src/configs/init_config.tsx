@@ -29,7 +29,7 @@ export class StartupFailure extends Error {
 
 export interface InitConfigProps {
   child: ReactNode;
-  /** Tests hand in fakes of the platform and the box store; the app runs on the real ones. */
+  /** Tests hand in fakes of the platform and the box store; the app hands in only its start-up hooks. */
   dependencies?: Omit<StartupDependencies, 'registry'>;
   onUncaughtError?: (error: unknown) => void;
 }

@@ -71,3 +71,12 @@ export const featurePages = [
 export function preloadFeaturePages(): Promise<void> {
   return preloadAll(featurePages);
 }
+
+/**
+ * What the app fetches in the background once its first page is up: every feature but the
+ * drivers' page, whose swiping libraries are a long piece of work to take in at a moment the user
+ * did not choose; that page loads them when it is opened.
+ */
+export function preloadLikelyPages(): Promise<void> {
+  return preloadAll(featurePages.filter((feature) => feature !== myDriversPages));
+}

@@ -5,9 +5,10 @@
  * of its own, fetched then; on the phones the one bundle holds them all and the load is at once.
  *
  * While the table loads the page shows the gold spinner. A load that fails (a dropped connection
- * while fetching the script) shows the error page and is tried again the next time the page opens.
+ * while fetching the script) shows the error page and is tried again the next time the page opens;
+ * a failure of the page's own drawing is not caught here and goes on up as it would without it.
  */
-import { Component, type ComponentType, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,29 +49,42 @@ export function lazyPages<N extends RouteName>(load: () => Promise<ScreenTable>,
         return loaded;
       },
       (e: unknown) => {
+        loading = undefined;
         throw new PageLoadError(e);
       },
     ));
-  // Forgotten once the error page is up (not at once: React draws a failed page twice).
-  const forgetFailure = () => {
-    if (table === undefined) loading = undefined;
-  };
 
   const pages = {} as Record<N, ComponentType<any>>;
   for (const name of names) {
-    function Loaded(props: object) {
-      const Page = (table ?? use(start()))[name] as ComponentType<object>;
-      return <Page {...props} />;
-    }
+    // The spinner is the page's own state rather than a Suspense fallback: React holds a fallback
+    // up for a while once shown, which a script that is in a few milliseconds later would wait out.
     function LazyPage(props: object) {
-      if (table !== undefined) return <Loaded {...props} />;
-      return (
-        <PageLoadBoundary onLoadFailed={forgetFailure}>
-          <Suspense fallback={<PageSpinner testID="page-loading" />}>
-            <Loaded {...props} />
-          </Suspense>
-        </PageLoadBoundary>
-      );
+      const [loaded, setLoaded] = useState(table !== undefined);
+      const [failure, setFailure] = useState<PageLoadError>();
+      useEffect(() => {
+        // Drawn before the table was in, even if it has come in since (a preload): draw again.
+        if (loaded) return;
+        let mounted = true;
+        start().then(
+          () => {
+            if (mounted) setLoaded(true);
+          },
+          (e: unknown) => {
+            const error = e instanceof PageLoadError ? e : new PageLoadError(e);
+            if (mounted) setFailure(error);
+            reportUncaughtError(error);
+          },
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [loaded]);
+      if (table !== undefined) {
+        const Page = table[name] as ComponentType<object>;
+        return <Page {...props} />;
+      }
+      if (failure !== undefined) return <PageLoadFailure error={failure} />;
+      return <PageSpinner testID="page-loading" />;
     }
     LazyPage.displayName = `Lazy(${name})`;
     pages[name] = LazyPage;
@@ -86,37 +100,15 @@ export async function preloadAll(features: readonly Pick<LazyPages, 'preload'>[]
   if (failed !== undefined) throw failed.reason;
 }
 
-interface BoundaryState {
-  error: unknown;
-}
-
-/** Shows a failed load as the error page; any other failure goes on up, as it would without it. */
-class PageLoadBoundary extends Component<{ children: ReactNode; onLoadFailed?: () => void }, BoundaryState> {
-  state: BoundaryState = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown): void {
-    if (!(error instanceof PageLoadError)) return;
-    this.props.onLoadFailed?.();
-    reportUncaughtError(error);
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof PageLoadError)) throw error;
-    return (
-      <SafeAreaView style={styles.errorPage} testID="page-load-error">
-        <View style={styles.errorColumn}>
-          <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
-          <Text textStyle={styles.errorText}>{error.message}</Text>
-        </View>
-      </SafeAreaView>
-    );
-  }
+function PageLoadFailure({ error }: { error: PageLoadError }) {
+  return (
+    <SafeAreaView style={styles.errorPage} testID="page-load-error">
+      <View style={styles.errorColumn}>
+        <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
+        <Text textStyle={styles.errorText}>{error.message}</Text>
+      </View>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,8 +19,15 @@ import {
 import { AuthFirstStep } from './pages/auth/auth_first_step';
 import { SplashScreen } from './pages/splash';
 
+/** With a token stored, the request list is next: its page is fetched while start-up loads. */
+const startup = {
+  onTokenFound: () => {
+    requestListPages.preload().catch(() => undefined);
+  },
+};
+
 function Home() {
-  return <InitConfig child={<SplashScreen />} />;
+  return <InitConfig child={<SplashScreen />} dependencies={startup} />;
 }
 
 export const appScreens: ScreenTable = {

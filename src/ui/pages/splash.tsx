@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useHolder } from '@/ui/app_scope';
-import { preloadFeaturePages, requestListPages } from '@/ui/feature_pages';
+import { preloadLikelyPages, requestListPages } from '@/ui/feature_pages';
 
 import { AuthFirstStep } from './auth/auth_first_step';
 
@@ -13,13 +13,13 @@ const preloadDelayMs = 2000;
 /**
  * The start switch: the request list when a token is stored, else the first sign-in step. Once
  * the first page has been up a moment, the other pages are fetched in the background, so that
- * each opens at once when the user gets to it.
+ * each opens at once when the user gets to it (see `preloadLikelyPages`).
  */
 export function SplashScreen() {
   const auth = useHolder('authProvider');
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadFeaturePages().catch(() => undefined);
+      preloadLikelyPages().catch(() => undefined);
     }, preloadDelayMs);
     return () => clearTimeout(timer);
   }, []);
