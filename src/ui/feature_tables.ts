@@ -1,6 +1,8 @@
 /**
- * Every feature's page table, in one module: the pages load together, as one script on the web
- * (see feature_pages for why not one script per feature).
+ * Every feature's page table, in one module: the pages load together, as one script on the web.
+ * Not one script per feature: the web export puts whatever two loaded-later scripts share (the
+ * kit, the SVG library, the pickers) into a common script that the page fetches at start, so per
+ * feature scripts would bring most of the pages' code back into the first screen's.
  */
 export { authScreens } from './pages/auth/auth_screens';
 export { contactsScreens } from './pages/contacts/contacts_screens';

@@ -1,8 +1,9 @@
 /**
  * A feature's pages that load on demand. The navigator needs every route name up front, so the
  * names are listed here and each stands for its page in the feature's table, which is loaded the
- * first time one of them is shown (or when `preload` is called). On the web each table is a script
- * of its own, fetched then; on the phones the one bundle holds them all and the load is at once.
+ * first time one of them is shown (or when `preload` is called). On the web the tables come in a
+ * script fetched then (see feature_tables); on the phones the one bundle holds them all and the
+ * load is at once.
  *
  * While the table loads the page shows the gold spinner. A load that fails (a dropped connection
  * while fetching the script) shows the error page and is tried again the next time the page opens;
