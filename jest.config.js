@@ -1,6 +1,23 @@
 /** Unit and component tests. Browser journeys have their own config (e2e/jest.config.js). */
+const path = require('node:path');
+
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's own Babel set-up, plus `import()` as a `require` (see the plugin).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        root: __dirname,
+        babelrcRoots: __dirname,
+        babelrc: true,
+        configFile: true,
+        presets: [require.resolve('expo/internal/babel-preset')],
+        plugins: [path.join(__dirname, 'tools/jest/dynamic_import_as_require.js')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+      },
+    ],
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Reanimated's worklets need their own resolver under jest.

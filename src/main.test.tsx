@@ -77,8 +77,10 @@ describe('the start-up sequence', () => {
     await storeToken(undefined);
     const registry = createAppProviders();
     const permissions = createFakePermissions();
-    await initUserDependencies({ ...(await dependencies({ permissions })), registry });
+    const onTokenFound = jest.fn();
+    await initUserDependencies({ ...(await dependencies({ permissions, onTokenFound })), registry });
     expect(apiCalls()).toEqual([]);
+    expect(onTokenFound).not.toHaveBeenCalled();
     expect(registry.read('customBottomNavigationBarModel').currentCustomBottomNavigationBarState).toBe('applications');
     expect(registry.isCreated('transporterProvider')).toBe(false);
     expect(registry.isCreated('userProvider')).toBe(false);
@@ -87,7 +89,11 @@ describe('the start-up sequence', () => {
   test('with a stored token the cargo types, the user and the company are loaded in that order', async () => {
     await storeToken(backend().demoToken);
     const registry = createAppProviders();
-    await initUserDependencies({ ...(await dependencies()), registry });
+    const callsWhenFound: string[][] = [];
+    const onTokenFound = () => callsWhenFound.push(apiCalls());
+    await initUserDependencies({ ...(await dependencies({ onTokenFound })), registry });
+    // The shell is told before the signed-in loads, so it can fetch the list's page meanwhile.
+    expect(callsWhenFound).toEqual([[]]);
     const calls = apiCalls();
     expect(calls.slice(0, 3)).toEqual(['GET /cargo_type/', 'GET /users/me/', 'GET /contractors/company/my/']);
     expect(calls[3]).toBe('POST /notification/device/gcm/');

@@ -5,7 +5,7 @@
  * handler of uncaught errors, where the crash-report client picks it up.
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRegistry } from '@/logic/provider_scope';
 import { type AppProviders } from '@/logic/app_providers';
 import { reportUncaughtError } from '@/services/uncaught_errors';
+import { PageSpinner } from '@/ui/page_spinner';
 
 import { initUserDependencies, type StartupDependencies } from './startup_sequence';
 
@@ -28,7 +29,7 @@ export class StartupFailure extends Error {
 
 export interface InitConfigProps {
   child: ReactNode;
-  /** Tests hand in fakes of the platform and the box store; the app runs on the real ones. */
+  /** Tests hand in fakes of the platform and the box store; the app hands in only its start-up hooks. */
   dependencies?: Omit<StartupDependencies, 'registry'>;
   onUncaughtError?: (error: unknown) => void;
 }
@@ -54,9 +55,7 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
 
   if (state.isLoading) {
     return (
-      <SafeAreaView style={styles.loading} testID="init-config-spinner">
-        <ActivityIndicator color="#BEA14B" size="large" style={styles.spinner} accessibilityLabel="Загрузка" />
-      </SafeAreaView>
+      <PageSpinner testID="init-config-spinner" />
     );
   }
   if (!state.hasError) return <>{child}</>;
@@ -71,9 +70,7 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#323232', alignItems: 'center', justifyContent: 'center' },
   errorPage: { flex: 1, backgroundColor: '#303030' },
-  spinner: { transform: [{ scale: 2 }] },
   errorColumn: { alignItems: 'center', paddingHorizontal: 16 },
   errorText: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
 });

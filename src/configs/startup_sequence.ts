@@ -24,6 +24,11 @@ export interface StartupDependencies {
   openBoxes?: (fileUtils: FileUtils) => Promise<void>;
   /** Puts the app's Russian mask in place of the phone input's own one (by default the app's own). */
   installPhoneMask?: () => void;
+  /**
+   * Told as soon as a stored token is found, before the signed-in loads: the shell fetches the
+   * request list's page meanwhile, which the start switch shows next.
+   */
+  onTokenFound?: () => void;
 }
 
 /** Starts the crash-report client in a guard of its own: its failure is sent to it and stops nothing. */
@@ -51,6 +56,7 @@ export async function initUserDependencies(deps: StartupDependencies): Promise<v
   await registry.read('contactsProvider').init();
   const auth = registry.read('authProvider');
   if (auth.hiveTokenCheck()) {
+    deps.onTokenFound?.();
     const token = auth.token;
     await registry.read('transporterProvider').init(token);
     await registry.read('userProvider').init(token);

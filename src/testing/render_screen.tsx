@@ -12,7 +12,7 @@ import { boxStore } from '@/services/box_store';
 import { HiveController } from '@/services/hive_controller';
 import { AppScope, type ScreenTable } from '@/ui/app_scope';
 import { type RootStackParamList, type RouteName } from '@/ui/routes';
-import { appScreens } from '@/ui/screens';
+import { appScreens, preloadAppScreens } from '@/ui/screens';
 import { FileUtils } from '@/utils/file_utils';
 
 import { tempDirectory } from './temp_boxes';
@@ -51,6 +51,8 @@ export async function renderScreen<R extends RouteName>(
   options: RenderScreenOptions = {},
 ) {
   await openAppBoxes();
+  // The app's pages load on demand; loaded first, they draw at once, as the tests expect.
+  await preloadAppScreens();
   const registry = createAppProviders();
   if (options.token !== undefined) registry.read('authProvider').token = options.token;
   await options.prepare?.(registry);

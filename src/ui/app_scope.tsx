@@ -16,11 +16,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppHolders, type AppProviders } from '@/logic/app_providers';
 import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
+import { GestureRootView } from '@/platform/gesture_root';
 
 import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName } from './routes';
 
@@ -104,7 +104,7 @@ export interface AppScopeProps {
 export function AppScope({ registry, screens, initialRoute, initialParams, overlays, linking }: AppScopeProps) {
   const entries = Object.entries(screens) as [RouteName, ComponentType<any>][];
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: '#323232' }}>
+    <GestureRootView style={{ flex: 1, backgroundColor: '#323232' }}>
       <SafeAreaProvider>
         <ProviderScope registry={registry}>
           <NavigationContainer ref={navigationRef} theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
@@ -125,6 +125,6 @@ export function AppScope({ registry, screens, initialRoute, initialParams, overl
           {overlays}
         </ProviderScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

@@ -1,30 +1,46 @@
 /**
  * Every page of the app. The home page comes first; each feature keeps its own table, so that
- * pages are added where they are built.
+ * pages are added where they are built, and its pages load when first shown (see feature_pages).
+ * Only the start-up path and the phone step of sign-in come with the start-up code.
  */
 import { InitConfig } from '@/configs/init_config';
 
 import { type ScreenTable } from './app_scope';
-import { authScreens } from './pages/auth/auth_screens';
-import { contactsScreens } from './pages/contacts/contacts_screens';
-import { myDriversScreens } from './pages/my_drivers/my_drivers_screens';
-import { newRequestScreens } from './pages/new_request/new_request_screens';
-import { requestListScreens } from './pages/requests/request_list_screens';
-import { trackingScreens } from './pages/requests/tracking_screens';
+import {
+  authPages,
+  contactsPages,
+  myDriversPages,
+  newRequestPages,
+  preloadFeaturePages,
+  profilePages,
+  requestListPages,
+  trackingPages,
+} from './feature_pages';
+import { AuthFirstStep } from './pages/auth/auth_first_step';
 import { SplashScreen } from './pages/splash';
-import { profileScreens } from './profile/profile_screens';
+
+/** With a token stored, the request list is next: its page is fetched while start-up loads. */
+const startup = {
+  onTokenFound: () => {
+    requestListPages.preload().catch(() => undefined);
+  },
+};
 
 function Home() {
-  return <InitConfig child={<SplashScreen />} />;
+  return <InitConfig child={<SplashScreen />} dependencies={startup} />;
 }
 
 export const appScreens: ScreenTable = {
   InitConfig: Home,
-  ...requestListScreens,
-  ...myDriversScreens,
-  ...profileScreens,
-  ...authScreens,
-  ...trackingScreens,
-  ...newRequestScreens,
-  ...contactsScreens,
+  ...requestListPages.pages,
+  ...myDriversPages.pages,
+  ...profilePages.pages,
+  ...authPages.pages,
+  AuthFirstStep,
+  ...trackingPages.pages,
+  ...newRequestPages.pages,
+  ...contactsPages.pages,
 };
+
+/** Loads every feature's pages, so that each then opens at once (tests draw them without waiting). */
+export const preloadAppScreens = preloadFeaturePages;

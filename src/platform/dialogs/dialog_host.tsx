@@ -6,9 +6,9 @@
  */
 import { type ReactNode, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { GestureRootView } from '../gesture_root';
 import { ToastLayer } from '../toast/toast_host';
 import { type OpenDialog, openDialogs, subscribeDialogs } from './dialog_stack';
 
@@ -86,10 +86,10 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
       }}
     >
       {/* A modal is a window of its own on Android: gestures inside it need their own root. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView style={styles.fill}>
         {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
         {children}
-      </GestureHandlerRootView>
+      </GestureRootView>
     </Modal>
   );
 }

@@ -1,15 +1,15 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { PageLoadError } from '@/ui/lazy_pages';
+import { standardColors } from '@/ui/tolvera_kit/views/palette';
+
+import { type RowTracker, type SwipeableRow } from './swipeable_row';
 
 /** The rows of one list that are open, so that a scroll of the list can close them all. */
-export class OpenRows {
+export class OpenRows implements RowTracker {
   private readonly rows = new Set<SwipeableMethods>();
 
   opened(row: SwipeableMethods): void {
@@ -26,6 +26,26 @@ export class OpenRows {
   }
 }
 
+let Row: typeof SwipeableRow | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the swiping rows. The drivers' page counts as loaded only once they are in, so its rows
+ * always draw with them; a failed load fails the page's, and is tried again at the next call.
+ */
+export function loadSlidingRows(): Promise<void> {
+  loading ??= import('./swipeable_row').then(
+    (m) => {
+      Row = m.SwipeableRow;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw new PageLoadError(e);
+    },
+  );
+  return loading;
+}
+
 function DeleteIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -34,33 +54,6 @@ function DeleteIcon() {
         fill={standardColors.white}
       />
     </Svg>
-  );
-}
-
-interface DeleteActionProps {
-  width: number;
-  translation: SharedValue<number>;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** The action slides in with the row, as a drawer pulled out from under the row's end. */
-function DeleteAction({ width, translation, onPress, testID }: DeleteActionProps) {
-  const drawer = useAnimatedStyle(() => ({
-    transform: [{ translateX: Math.max(0, width + translation.value) }],
-  }));
-  return (
-    <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Удалить"
-        testID={testID}
-        onPress={onPress}
-        style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <DeleteIcon />
-      </Pressable>
-    </Animated.View>
   );
 }
 
@@ -76,38 +69,8 @@ export interface SlidingDeleteRowProps {
  * A list row that a drag towards its start slides open to one delete action at its end, a quarter
  * of the row's width wide. A tap on the action closes the row, then deletes.
  */
-export function SlidingDeleteRow({ openRows, onDelete, children, testID }: SlidingDeleteRowProps) {
-  const [rowWidth, setRowWidth] = useState(0);
-  const actionWidth = rowWidth / 4;
-  const swipeable = useRef<SwipeableMethods>(null);
-  return (
-    <View testID={testID} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        friction={1}
-        overshootRight={false}
-        rightThreshold={actionWidth / 2}
-        renderRightActions={(_progress, translation, methods) => (
-          <DeleteAction
-            width={actionWidth}
-            translation={translation}
-            testID={testID === undefined ? undefined : `${testID}.delete`}
-            onPress={() => {
-              methods.close();
-              openRows.closed(methods);
-              onDelete();
-            }}
-          />
-        )}
-        onSwipeableWillOpen={() => {
-          if (swipeable.current) openRows.opened(swipeable.current);
-        }}
-        onSwipeableClose={() => {
-          if (swipeable.current) openRows.closed(swipeable.current);
-        }}
-      >
-        {children}
-      </ReanimatedSwipeable>
-    </View>
-  );
+export function SlidingDeleteRow(props: SlidingDeleteRowProps) {
+  // Without the swiping code (a page drawn before `loadSlidingRows`) the row is its content alone.
+  if (Row === undefined) return <View testID={props.testID}>{props.children}</View>;
+  return <Row {...props} icon={<DeleteIcon />} />;
 }

@@ -1,0 +1,82 @@
+/**
+ * Each feature's pages as they load on demand, by route name. The names are the keys of the
+ * feature's own table (a test holds them to it). The phone step of sign-in is not among them: the
+ * start switch shows it on a first start, so it comes with the start-up code.
+ */
+import { lazyPages, preloadAll } from './lazy_pages';
+
+const loadTables = () => import('./feature_tables');
+
+export const requestListPages = lazyPages(
+  () => loadTables().then((m) => m.requestListScreens),
+  ['/applications', 'RequestDetails'],
+);
+
+export const myDriversPages = lazyPages(
+  // The drivers' rows swipe; their libraries come in a script of their own, with this page.
+  () => loadTables().then(async (m) => {
+    await m.loadSlidingRows();
+    return m.myDriversScreens;
+  }),
+  ['/my_drivers', 'InviteDrivers'],
+);
+
+export const profilePages = lazyPages(
+  () => loadTables().then((m) => m.profileScreens),
+  ['/profile'],
+);
+
+/** The code and registration steps; the phone step is in the table too, drawn from the start-up code. */
+export const authPages = lazyPages(
+  () => loadTables().then((m) => m.authScreens),
+  ['AuthSecondStep', 'AuthThirdStep'],
+);
+
+export const trackingPages = lazyPages(
+  () => loadTables().then((m) => m.trackingScreens),
+  ['DriverResponses', 'RequestDrivers', 'DriverOrderDetails', 'TripInfo', 'AllDriversMap', 'DriverMapPeriod'],
+);
+
+export const newRequestPages = lazyPages(
+  () => loadTables().then((m) => m.newRequestScreens),
+  [
+    'NewApplicationStep1',
+    'NewApplicationStep2',
+    'NewApplicationStep3',
+    'NewApplicationStep4',
+    'NewApplicationStep5',
+    'FromAddress',
+    'ToAddress',
+    'CargoTypeScreen',
+  ],
+);
+
+export const contactsPages = lazyPages(
+  () => loadTables().then((m) => m.contactsScreens),
+  ['ContactsScreen'],
+);
+
+/** Every feature, in the order their tables are joined. */
+export const featurePages = [
+  requestListPages,
+  myDriversPages,
+  profilePages,
+  authPages,
+  trackingPages,
+  newRequestPages,
+  contactsPages,
+] as const;
+
+/** Loads every feature's pages; a page whose load failed tries again when it is opened. */
+export function preloadFeaturePages(): Promise<void> {
+  return preloadAll(featurePages);
+}
+
+/**
+ * What the app fetches in the background once its first page is up: every feature but the
+ * drivers' page, whose swiping libraries are a long piece of work to take in at a moment the user
+ * did not choose; that page loads them when it is opened.
+ */
+export function preloadLikelyPages(): Promise<void> {
+  return preloadAll(featurePages.filter((feature) => feature !== myDriversPages));
+}

@@ -1,0 +1,91 @@
+/**
+ * The swiping part of `SlidingDeleteRow`, in a module of its own: the gesture and animation
+ * libraries it stands on are by far the largest code of the app, and on the web they load only
+ * when the drivers' page opens (see sliding_delete_row).
+ */
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { palette } from '@/ui/tolvera_kit/views/palette';
+
+/** The rows of one list that are open, as the row tells them. */
+export interface RowTracker {
+  opened(row: SwipeableMethods): void;
+  closed(row: SwipeableMethods): void;
+}
+
+interface DeleteActionProps {
+  width: number;
+  translation: SharedValue<number>;
+  icon: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The action slides in with the row, as a drawer pulled out from under the row's end. */
+function DeleteAction({ width, translation, icon, onPress, testID }: DeleteActionProps) {
+  const drawer = useAnimatedStyle(() => ({
+    transform: [{ translateX: Math.max(0, width + translation.value) }],
+  }));
+  return (
+    <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Удалить"
+        testID={testID}
+        onPress={onPress}
+        style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {icon}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export interface SwipeableRowProps {
+  openRows: RowTracker;
+  onDelete: () => void;
+  /** Drawn in the action (the page's own picture, so that this module holds only the swiping). */
+  icon: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}
+
+export function SwipeableRow({ openRows, onDelete, icon, children, testID }: SwipeableRowProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const actionWidth = rowWidth / 4;
+  const swipeable = useRef<SwipeableMethods>(null);
+  return (
+    <View testID={testID} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        friction={1}
+        overshootRight={false}
+        rightThreshold={actionWidth / 2}
+        renderRightActions={(_progress, translation, methods) => (
+          <DeleteAction
+            width={actionWidth}
+            translation={translation}
+            icon={icon}
+            testID={testID === undefined ? undefined : `${testID}.delete`}
+            onPress={() => {
+              methods.close();
+              openRows.closed(methods);
+              onDelete();
+            }}
+          />
+        )}
+        onSwipeableWillOpen={() => {
+          if (swipeable.current) openRows.opened(swipeable.current);
+        }}
+        onSwipeableClose={() => {
+          if (swipeable.current) openRows.closed(swipeable.current);
+        }}
+      >
+        {children}
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
