@@ -59,11 +59,16 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
     );
   }
   if (!state.hasError) return <>{child}</>;
+  return <ErrorPage text={state.errorText} testID="init-config-error" />;
+}
+
+/** A plain page without a top bar: the error title and, under it, the failure's text, with no action. */
+export function ErrorPage({ text, testID }: { text: string; testID?: string }) {
   return (
-    <SafeAreaView style={styles.errorPage} testID="init-config-error">
+    <SafeAreaView style={styles.errorPage} testID={testID}>
       <View style={styles.errorColumn}>
         <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
-        <Text textStyle={styles.errorText}>{state.errorText}</Text>
+        <Text textStyle={styles.errorText}>{text}</Text>
       </View>
     </SafeAreaView>
   );

@@ -10,12 +10,9 @@
  * a failure of the page's own drawing is not caught here and goes on up as it would without it.
  */
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { startupErrorTitle } from '@/configs/init_config';
+import { ErrorPage } from '@/configs/init_config';
 import { reportUncaughtError } from '@/services/uncaught_errors';
-import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
 
 import { type ScreenTable } from './app_scope';
 import { PageSpinner } from './page_spinner';
@@ -102,18 +99,5 @@ export async function preloadAll(features: readonly Pick<LazyPages, 'preload'>[]
 }
 
 function PageLoadFailure({ error }: { error: PageLoadError }) {
-  return (
-    <SafeAreaView style={styles.errorPage} testID="page-load-error">
-      <View style={styles.errorColumn}>
-        <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
-        <Text textStyle={styles.errorText}>{error.message}</Text>
-      </View>
-    </SafeAreaView>
-  );
+  return <ErrorPage text={error.message} testID="page-load-error" />;
 }
-
-const styles = StyleSheet.create({
-  errorPage: { flex: 1, backgroundColor: '#303030' },
-  errorColumn: { alignItems: 'center', paddingHorizontal: 16 },
-  errorText: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
-});
