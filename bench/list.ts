@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
-import { phoneViewport } from '../e2e/support/journey';
+import { phoneContext } from '../e2e/support/journey';
 import { freePort } from '../tools/checks/free_port';
 import { exportWeb } from '../tools/checks/web_export';
 import { startLocalBackend, type LocalBackend } from '../tools/local_backend/local_backend';
@@ -41,7 +41,7 @@ interface Measure {
 }
 
 async function measure(browser: Browser, url: string, backend: LocalBackend, body: string): Promise<Measure> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     // Sign in through the steps once; the stored token then opens the list directly.

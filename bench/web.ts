@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
-import { phoneViewport } from '../e2e/support/journey';
+import { phoneContext } from '../e2e/support/journey';
 import { exportWeb, rootDir } from '../tools/checks/web_export';
 import { startLocalBackend } from '../tools/local_backend/local_backend';
 import { serveStatic } from '../tools/web/static_server';
@@ -103,15 +103,7 @@ function markWatcher(mark: ScreenMark): string {
 }
 
 async function load(browser: Browser, subject: Subject): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-    colorScheme: 'dark',
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: markWatcher(subject.mark) });

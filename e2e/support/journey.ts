@@ -29,6 +29,17 @@ export interface JourneySuite {
 
 export const phoneViewport = { width: 390, height: 844 };
 
+/** A phone-sized page in Russian, Moscow time and the dark colour scheme: journeys and benches alike. */
+export const phoneContext = {
+  viewport: phoneViewport,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+  colorScheme: 'dark',
+} as const;
+
 export function journeySuite(): JourneySuite {
   let browser: Browser | undefined;
   let web: StaticServer | undefined;
@@ -52,15 +63,7 @@ export function journeySuite(): JourneySuite {
       }
       await context?.close();
       backend!.reset();
-      context = await browser.newContext({
-        viewport: phoneViewport,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'ru-RU',
-        timezoneId: 'Europe/Moscow',
-        colorScheme: 'dark',
-      });
+      context = await browser.newContext(phoneContext);
       const page = await context.newPage();
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
