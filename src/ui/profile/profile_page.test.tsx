@@ -3,21 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rawRequest } from '../../../tools/local_backend/loopback_http';
 
-import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
+import { recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 
 import { profileErrors } from './profile_page';
 
 const backend = withAppBackend();
-let toasts: ToastRequest[] = [];
-let unsubscribe: () => void = () => undefined;
-beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((t) => toasts.push(t));
-});
-afterEach(() => unsubscribe());
+const toasts = recordToasts();
 
 async function openProfile(token = backend().demoToken) {
   const view = await renderScreen('/profile', undefined, {

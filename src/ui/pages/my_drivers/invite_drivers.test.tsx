@@ -3,26 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
 import { type PhoneContact } from '@/platform/contacts/types';
-import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
+import { hideSwipeableWorkletNotice, recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 
 const reported: unknown[] = [];
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: (e: unknown) => reported.push(e) }));
 
-// Under jest the swipeable's gesture mixes compiled worklets with plain callbacks and says so on
-// every render; phones and the web build compile all of them alike.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-  consoleError(...args);
-};
+hideSwipeableWorkletNotice();
 
 const backend = withAppBackend();
-let toasts: ToastRequest[] = [];
-let unsubscribe: () => void = () => undefined;
+const toasts = recordToasts();
 
 const contact = (id: string, displayName: string, ...numbers: string[]): PhoneContact => ({
   id,
@@ -41,14 +34,11 @@ const book: PhoneContact[] = [
 ];
 
 beforeEach(() => {
-  toasts = [];
   reported.length = 0;
-  unsubscribe = subscribeToasts((t) => toasts.push(t));
   testPlatform.addressBook.contacts = book;
   testPlatform.permissions.contacts = 'granted';
 });
 afterEach(() => {
-  unsubscribe();
   jest.restoreAllMocks();
 });
 

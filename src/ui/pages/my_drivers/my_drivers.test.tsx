@@ -1,31 +1,21 @@
 /** The company's driver list against the local backend's seeded demo account. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
+import { hideSwipeableWorkletNotice, recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 
 const reported: unknown[] = [];
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: (e: unknown) => reported.push(e) }));
 
-// Under jest the swipeable's gesture mixes compiled worklets with plain callbacks and says so on
-// every render; phones and the web build compile all of them alike.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-  consoleError(...args);
-};
+hideSwipeableWorkletNotice();
 
 const backend = withAppBackend();
-let toasts: ToastRequest[] = [];
-let unsubscribe: () => void = () => undefined;
+const toasts = recordToasts();
 beforeEach(() => {
-  toasts = [];
   reported.length = 0;
-  unsubscribe = subscribeToasts((t) => toasts.push(t));
 });
-afterEach(() => unsubscribe());
 
 function openList() {
   return renderScreen('/my_drivers', undefined, {

@@ -7,10 +7,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type AppProviders } from '@/logic/app_providers';
 import { LatLng } from '@/platform/map/types';
 import { installPhoneMask, resetPhoneMasks } from '@/platform/phone_mask';
-import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
+import { recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 import { placeholderPage } from '@/ui/placeholder_page';
 import { appScreens } from '@/ui/screens';
@@ -21,13 +21,7 @@ import { TransportationRequestCalculationEnum } from '@/data/model/transportatio
 
 const backend = withAppBackend();
 
-let toasts: ToastRequest[] = [];
-let unsubscribe: () => void;
-beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((t) => toasts.push(t));
-});
-afterEach(() => unsubscribe());
+const toasts = recordToasts();
 
 type Setup = (registry: AppProviders) => void | Promise<void>;
 

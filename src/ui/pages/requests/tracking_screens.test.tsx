@@ -5,27 +5,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { subscribeToasts, type ToastRequest } from '@/platform/toast';
 import { testSurface } from '@/platform/test_surface/cargo_surface';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
+import { recordToasts } from '@/testing/toasts';
 
 const backend = withAppBackend();
 const demoRequest = 101;
 const emptyPage = '{"count":0,"next":null,"previous":null,"results":[]}';
 
-let toasts: ToastRequest[] = [];
-let unsubscribe = () => {};
+const toasts = recordToasts();
 beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((t) => toasts.push(t));
   testSurface.installed = true;
   jest.spyOn(Image, 'getSize').mockImplementation((_, ok) => ok(120, 40));
   testPlatform.markerImages.pictures.length = 0;
 });
 afterEach(() => {
-  unsubscribe();
   testSurface.installed = false;
   testSurface.maps = [];
   jest.restoreAllMocks();
