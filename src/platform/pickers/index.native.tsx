@@ -60,6 +60,7 @@ function IosPicker({
   return (
     <View style={styles.card}>
       <DateTimePicker
+        testID={`${mode}-picker`}
         value={value}
         mode={mode}
         display={mode === 'date' ? 'inline' : 'spinner'}
