@@ -15,6 +15,8 @@ import { notifications, notificationsLibrary, resetNotifications } from '@/testi
 import { firebase } from '@/testing/firebase_library';
 import { clearNativeCalls, nativeCalls } from '@/testing/native_calls';
 
+import { push } from './index.native';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.unmock('./index.native');
 jest.unmock('../local_notifications/index.native');
@@ -109,4 +111,13 @@ test('a message handled in the background only prepares the service again', asyn
 
   expect(nativeCalls).toEqual(['firebase.getApp']);
   expect(notifications.scheduled).toEqual([]);
+});
+
+test('a service that has no token gives none, and one without its native configuration fails to start', async () => {
+  firebase.token = '';
+  await expect(push.getToken()).resolves.toBeNull();
+
+  firebase.configured = false;
+  await expect(push.initialize()).rejects.toThrow("No Firebase App '[DEFAULT]' has been created");
+  firebase.reset();
 });
