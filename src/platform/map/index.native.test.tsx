@@ -6,6 +6,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { contractorsRepository } from '@/data/repository/contractors_repository';
+import { JsonObject } from '@/data/wire/json_object';
 import { withAppBackend } from '@/testing/app_backend';
 import { maps } from '@/testing/maps_library';
 import { renderScreen } from '@/testing/render_screen';
@@ -75,6 +77,34 @@ describe('the map view', () => {
     expect(maps.animations).toEqual([
       { center: { latitude: 59.9386, longitude: 30.3141 }, zoom: 14.4746, heading: 0, pitch: 0 },
     ]);
+  });
+});
+
+describe('the map address picker on the phones', () => {
+  test('the map opens on the stored point at zoom 14.4746; a chosen suggestion flies the camera there, level', async () => {
+    const place = 'г Москва, ул Тверская, д 7';
+    jest
+      .spyOn(contractorsRepository(), 'findPlace')
+      .mockResolvedValue([JsonObject.fromEntries([['value', place], ['geoLat', '55.7579'], ['geoLon', '37.6117']])]);
+    const { registry } = await renderScreen('FromAddress', undefined, {
+      token: backend().demoToken,
+      prepare: (r) => r.read('newTransportRequestProvider').init(),
+    });
+    const stored = registry.read('newTransportRequestProvider').addressFrom;
+    const picker = await screen.findByTestId('picker-map');
+    expect(picker.props).toMatchObject({
+      provider: 'google',
+      initialCamera: { center: { latitude: stored.latitude, longitude: stored.longitude }, zoom: 14.4746, heading: 0, pitch: 0 },
+    });
+    await fireEvent(picker, 'mapReady');
+
+    await fireEvent.press(screen.getByTestId('picker-address'));
+    await fireEvent.changeText(await screen.findByTestId('address-search'), 'Тверская');
+    await fireEvent.press(await screen.findByText(place));
+
+    await waitFor(() =>
+      expect(maps.animations).toEqual([{ center: { latitude: 55.7579, longitude: 37.6117 }, zoom: 14.4746, heading: 0, pitch: 0 }]),
+    );
   });
 });
 
