@@ -12,7 +12,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const roots = ['src', 'tools', 'bench'];
+const roots = ['src', 'tools', 'bench', 'e2e/support'];
 const testFile = /\.test\.tsx?$/;
 const ignored = new Set(['node_modules', 'dist']);
 
