@@ -32,7 +32,14 @@ function platformsOf(file) {
   const head = fs.readFileSync(file, 'utf8').slice(0, 4000);
   const docblock = /^\s*(?:#![^\n]*\n\s*)?\/\*\*([\s\S]*?)\*\//.exec(head);
   const tag = docblock && /^\s*\*?\s*@platforms\s+([^\n]+)$/m.exec(docblock[1]);
-  return tag ? tag[1].trim().split(/[\s,]+/) : ['ios'];
+  if (!tag) return ['ios'];
+  const named = tag[1].trim().split(/[\s,]+/);
+  // A misspelt phone would quietly drop the suite from that phone's run.
+  const unknown = named.filter((p) => p !== 'ios' && p !== 'android');
+  if (unknown.length > 0) {
+    throw new Error(`${path.relative(__dirname, file)}: @platforms names ${unknown.join(', ')}; the phones are ios and android`);
+  }
+  return named;
 }
 
 const suites = roots
