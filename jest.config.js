@@ -87,4 +87,5 @@ module.exports = {
   projects: ['ios', 'android'].map(project).filter((p) => p.testMatch.length > 0),
   // Property tests and loopback servers share the machine with many workers; give each test room.
   testTimeout: 30000,
+  testSequencer: path.join(__dirname, 'tools/jest/android_first_sequencer.js'),
 };
