@@ -100,15 +100,15 @@ test('the phone step: "+7" until tapped, the prefix while focused, and "Полу
 });
 
 test('the legal links open their pages; a refused one reaches the handler of uncaught errors and the step stays', async () => {
-  const { page, open } = await suite.start();
+  const { page, open, backend } = await suite.start();
   await open();
   await page.getByText('Пользовательское соглашение').click();
   await page.getByText('Политику конфиденциальности').click();
   const opened: string[] = await page.evaluate(() => (window as any).__cargo.urls.opened());
-  expect(opened.map((u) => new URL(u).pathname)).toEqual([
-    '/tolvera_customer/docs/user_agreements',
-    '/tolvera_customer/docs/privacy_policy',
-  ]);
+  // The pages of the backend the build was made for, whatever its port, and that backend serves them.
+  const origin = new URL(backend.baseUrl).origin;
+  expect(opened).toEqual([`${origin}/tolvera_customer/docs/user_agreements`, `${origin}/tolvera_customer/docs/privacy_policy`]);
+  for (const url of opened) expect((await fetch(url)).status).toBe(200);
   await page.evaluate(() => (window as any).__cargo.urls.refuse(true));
   await page.getByText('Пользовательское соглашение').click();
   await eventually(() => errors(page), (texts) => expect(texts).toEqual([expect.stringContaining(`Could not launch ${opened[0]}`)]));
