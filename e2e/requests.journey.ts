@@ -86,6 +86,11 @@ test.each([
   expect(text).not.toMatch(/authorization/i);
   expect(await page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
   expect(await page.getByTestId('bottom-bar').count()).toBe(0);
+  if ('drop' in reply) {
+    // A connection failure: the browser's own words, and no stack trace of the app's code.
+    expect(text).toContain('Failed to fetch');
+    expect(text).not.toMatch(/^\s*at\s/m);
+  }
   expect(journey.pageErrors).toEqual([]);
 });
 
