@@ -114,6 +114,14 @@ test('details of a published request show its figures, and both hints open and c
   await page.getByText('Машин на заявку:').waitFor();
   await page.getByText('Рейсов выполнено:').waitFor();
   await page.getByText('Смотреть отклики').waitFor();
+  // "Мои водители" spans the row, 16 in from each side, its arrow 16 from the right.
+  const drivers = (await page.getByTestId('details-drivers').boundingBox())!;
+  expect(drivers.x).toBeCloseTo(16, 0);
+  expect(drivers.width).toBeCloseTo(390 - 32, 0);
+  const arrow = (await page.getByTestId('details-drivers').locator('svg').boundingBox())!;
+  expect(drivers.x + drivers.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
+  const label = (await page.getByTestId('details-drivers').getByText('Мои водители').boundingBox())!;
+  expect(label.x - drivers.x).toBeCloseTo(16, 0);
   await page.screenshot({ path: '/tmp/h13_details.png' });
   await page.getByTestId('details-cars.info').click();
   await page.getByText(/Приблизительное количество машин/).waitFor();
