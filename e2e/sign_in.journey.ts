@@ -117,3 +117,23 @@ test('the legal links open their pages; a refused one reaches the handler of unc
   await page.getByText('Получить код').click();
   await page.getByTestId('code-field').waitFor();
 });
+
+test('a mouse drag over the page selects none of its texts; the phone field\'s text stays selectable', async () => {
+  const { page, open } = await suite.start();
+  await open();
+  const heading = (await page.getByText('Введите телефон').boundingBox())!;
+  await page.mouse.move(heading.x - 10, heading.y + heading.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(heading.x + heading.width + 10, heading.y + heading.height / 2, { steps: 8 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await typePhone(page, '+79161234567');
+  const field = page.getByTestId('phone-field');
+  const box = (await field.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 4, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const selected = await field.evaluate((input: HTMLInputElement) => input.value.slice(input.selectionStart!, input.selectionEnd!));
+  expect(selected).toBe('+7 916 123 45 67');
+});
