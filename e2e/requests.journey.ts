@@ -206,10 +206,12 @@ test('details of a published request show its figures, and both hints open and c
   await page.getByText('Машин на заявку:').waitFor();
   await page.getByText('Рейсов выполнено:').waitFor();
   await page.getByText('Смотреть отклики').waitFor();
-  // "Мои водители" spans the row, 16 in from each side, its arrow 16 from the right.
+  // "Мои водители" spans the row, 16 in from each side; inside its outline, the text 16 from the
+  // left and the arrow 16 from the right.
+  const outline = (await page.getByTestId('details-drivers').locator('..').boundingBox())!;
+  expect(outline.x).toBeCloseTo(16, 0);
+  expect(outline.width).toBeCloseTo(390 - 32, 0);
   const drivers = (await page.getByTestId('details-drivers').boundingBox())!;
-  expect(drivers.x).toBeCloseTo(16, 0);
-  expect(drivers.width).toBeCloseTo(390 - 32, 0);
   const arrow = (await page.getByTestId('details-drivers').locator('svg').boundingBox())!;
   expect(drivers.x + drivers.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
   const label = (await page.getByTestId('details-drivers').getByText('Мои водители').boundingBox())!;
