@@ -7,27 +7,32 @@
  * A mouse drag over the pages (a pull down, a swipe of the tab pages or of a row) would select
  * their texts, and a drag that then starts on a selection becomes the browser's own drag of that
  * text, which takes the pointer away from the gesture. As on a phone, the pages' texts are not
- * selectable; text fields keep their selection. The rule covers dialogs, which the web build draws
- * outside the root.
+ * selectable; text fields keep their selection. The document listens, so dialogs, which the web
+ * build draws outside the root, are covered too.
  */
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { type GestureRoot } from './types';
 
-const noSelectionRule = `
-html, body { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
-input, textarea, [contenteditable="true"] { -webkit-user-select: text; user-select: text; -webkit-touch-callout: default; }
-`;
-
-function installNoSelectionRule(): void {
-  if (typeof document === 'undefined' || document.getElementById('no-text-selection')) return;
-  const style = document.createElement('style');
-  style.id = 'no-text-selection';
-  style.textContent = noSelectionRule;
-  document.head.appendChild(style);
+/** Text fields, where a drag selects as it does on a phone. */
+function inTextField(target: EventTarget | null): boolean {
+  const element = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+  return element?.closest('input, textarea, [contenteditable]:not([contenteditable="false"])') != null;
 }
 
-installNoSelectionRule();
+/**
+ * Keeps a drag from starting a selection outside the text fields. A style rule that turns off
+ * selection for the whole page would do the same for the eye, but the browser then also loses the
+ * caret that the fields' masks place.
+ */
+function preventPageSelection(): void {
+  if (typeof document === 'undefined') return;
+  document.addEventListener('selectstart', (event) => {
+    if (!inTextField(event.target)) event.preventDefault();
+  });
+}
+
+preventPageSelection();
 
 export function GestureRootView({ style, ...rest }: ViewProps) {
   return <View style={style ?? styles.fill} {...rest} />;
