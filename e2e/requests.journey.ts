@@ -1,3 +1,4 @@
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +11,9 @@ import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
+
+/** Where this run's screenshots go. */
+const shots = mkdtempSync(join(tmpdir(), 'requests-shots-'));
 
 /** The request numbers of the cards on the open tab, top first. */
 async function cardNumbers(page: Page): Promise<string[]> {
@@ -138,7 +142,7 @@ test('a pull down draws the gold arc of stroke 2.5 that grows with the pull, on 
     expect(full.backgrounds.every((b) => b === 'rgba(0, 0, 0, 0)')).toBe(true);
     // the arc drawn farther than at the shorter pull: less of it dashed away
     expect(full.dash).toBeLessThan(half!.dash);
-    await page.screenshot({ path: join(tmpdir(), 'requests-pull.png') });
+    await page.screenshot({ path: join(shots, 'pull.png') });
   });
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
