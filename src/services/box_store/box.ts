@@ -7,7 +7,8 @@ import { BoxObject, type BoxHandle } from './box_object';
 import { type BoxPaths } from './box_paths';
 import { needsCompaction } from './compaction';
 import { type EntryTable } from './entry_table';
-import { writeFrame } from './frame_codec';
+import { writeFrame, writeStoredFrame } from './frame_codec';
+import { StoredValue } from './stored_value';
 import { type TypeRegistry } from './type_registry';
 import { utf8Length } from '../../utils/utf8';
 
@@ -111,10 +112,7 @@ export class Box<T> implements BoxHandle {
   get values(): readonly T[] {
     if (this.valuesCache === undefined) {
       const out: T[] = [];
-      this.entries.forEach((value, key) => {
-        link(this, value, key);
-        out.push(value);
-      });
+      this.entries.forEach((value, key) => out.push(this.readEntry(key, value)));
       this.valuesCache = out;
     }
     return this.valuesCache;
@@ -122,7 +120,20 @@ export class Box<T> implements BoxHandle {
 
   get(key: BoxKey): T | undefined {
     const value = this.entries.get(key);
-    if (value !== undefined) link(this, value, key);
+    return value === undefined ? undefined : this.readEntry(key, value);
+  }
+
+  /**
+   * An entry's value, decoded at its first read (a value that does not decode fails every read of
+   * it, and the rest of the box reads on), and linked to the box.
+   */
+  private readEntry(key: BoxKey, value: T): T {
+    if (value instanceof StoredValue) {
+      const decoded = value.decode() as T;
+      this.entries.set(key, decoded);
+      value = decoded;
+    }
+    link(this, value, key);
     return value;
   }
 
@@ -205,7 +216,8 @@ export class Box<T> implements BoxHandle {
   /** @internal compacts at once; only while no write is queued. */
   async compactNow(): Promise<void> {
     const writer = new BinaryWriter(this.registry, 1024);
-    this.entries.forEach((value, key) => writeFrame(writer, key, value));
+    // Values not read yet are copied as stored, not decoded.
+    this.entries.forEach((value, key) => (value instanceof StoredValue ? writeStoredFrame(writer, key, value.bytes) : writeFrame(writer, key, value)));
     const bytes = writer.toBytes();
     try {
       await this.files.writeFile(this.paths.compaction, bytes);
