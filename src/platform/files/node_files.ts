@@ -145,6 +145,8 @@ async function writeAll(fd: number, bytes: Uint8Array): Promise<void> {
 interface Kept {
   holders: number;
   fd: Promise<number> | undefined;
+  /** The descriptor once it is open: appends then write at once, without waiting on `fd`. */
+  openFd?: number;
 }
 
 export function createNodeFiles(options: { documentsDirectory: string }): Files {
@@ -155,9 +157,15 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     if (entry.fd === undefined) {
       const opening = called<number>((done) => openFd(path, 'a', done));
       entry.fd = opening;
-      opening.catch(() => {
-        if (entry.fd === opening) entry.fd = undefined;
-      });
+      entry.openFd = undefined;
+      opening.then(
+        (fd) => {
+          if (entry.fd === opening) entry.openFd = fd;
+        },
+        () => {
+          if (entry.fd === opening) entry.fd = undefined;
+        },
+      );
     }
     return entry.fd;
   }
@@ -168,6 +176,7 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     const fd = entry?.fd;
     if (entry === undefined || fd === undefined) return;
     entry.fd = undefined;
+    entry.openFd = undefined;
     const n = await fd.catch(() => undefined);
     if (n !== undefined) await called<void>((done) => closeFd(n, done)).catch(() => undefined);
   }
@@ -207,8 +216,18 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     },
     async appendFile(path, bytes) {
       const entry = kept.get(resolve(path));
-      if (entry === undefined) await fs.appendFile(path, bytes);
-      else await throughKept(entry, path, (fd) => writeAll(fd, bytes));
+      if (entry === undefined) return fs.appendFile(path, bytes);
+      // The common case of a box's appends: one write on the open descriptor, all of it taken.
+      const fd = entry.openFd;
+      if (fd !== undefined) {
+        const written = await called<number>((done) => write(fd, bytes, 0, bytes.length, null, done)).catch(async (e: unknown) => {
+          await letGo(path);
+          throw e;
+        });
+        if (written === bytes.length) return;
+        return throughKept(entry, path, (open) => writeAll(open, bytes.subarray(written)));
+      }
+      return throughKept(entry, path, (open) => writeAll(open, bytes));
     },
     async truncateFile(path, length) {
       const entry = kept.get(resolve(path));

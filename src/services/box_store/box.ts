@@ -57,6 +57,7 @@ export class Box<T> implements BoxHandle {
   private tailDirty = false;
   private valuesCache: readonly T[] | undefined;
   private keysCache: readonly BoxKey[] | undefined;
+  private frameWriter: BinaryWriter | undefined;
 
   private readonly queue: WriteOp[] = [];
   private running = false;
@@ -233,7 +234,9 @@ export class Box<T> implements BoxHandle {
 
   /** Sets (`present`) or deletes the entry of `key` at once and queues its frame. */
   private write(key: BoxKey, present: boolean, value: T | undefined): Promise<void> {
-    const writer = new BinaryWriter(this.registry, 64);
+    // One writer for the box's frames, each copied out of it: a buffer per write costs more than the copy.
+    const writer = (this.frameWriter ??= new BinaryWriter(this.registry));
+    writer.clear();
     // Encoded at the call: a value no adapter covers fails here, before it enters the box, and
     // later changes to a stored record do not leak into its pending frame.
     try {
