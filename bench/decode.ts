@@ -64,8 +64,8 @@ function esbuildBundle(forHermes: boolean): string {
 /** The release bundle that Metro makes for Android from the same entry, with the app's own Metro and Babel settings. */
 async function metroBundle(dir: string): Promise<string> {
   // Loaded here: Metro is a heavy import that the esbuild form does not need.
-  const { getDefaultConfig } = require('expo/metro-config') as typeof import('expo/metro-config');
-  const Metro = require('metro') as typeof import('metro');
+  const { getDefaultConfig } = await import('expo/metro-config');
+  const Metro = await import('metro');
   // Expo types its config with its own copy of Metro's types; the two agree at run time.
   const config = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root) as unknown as Parameters<typeof Metro.loadConfig>[1]);
   const out = join(dir, 'metro-android.js');

@@ -112,7 +112,11 @@ function requestItem(i: number, style: Style): string {
     ['overallDistance', d ? `${100 + (i % 50)}.${i % 9 + 1}` : '120.0'],
     ['activeTrips', nullEvery(4) ? 'null' : d ? `"${i % 5}"` : '"2"'],
   ];
-  if (style.unknownKeys) pairs.splice(3, 0, ...unknownExtras(i).slice(0, 1)), pairs.push(...unknownExtras(i).slice(1));
+  if (style.unknownKeys) {
+    const [first, ...rest] = unknownExtras(i);
+    pairs.splice(3, 0, first);
+    pairs.push(...rest);
+  }
   return objectText(pairs, style);
 }
 
