@@ -20,7 +20,7 @@
  * Targets, for the app's road: no slower than `JSON.parse` + zod on every engine, form and page,
  * within 1.5x of `JSON.parse` under the JIT, and at most 1.2x the memory of `JSON.parse` + zod.
  *
- * Run: npx tsx bench/decode.ts
+ * Run: npx tsx bench/decode.ts [text]   (only the pages whose title holds the text, e.g. "orders")
  */
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
@@ -93,7 +93,9 @@ async function main(): Promise<void> {
     }
     for (const run of runs) {
       const file = join(dir, `${run.engine.replace(/\W+/g, '_')}-${run.form.replace(/\W+/g, '_')}.js`);
-      writeFileSync(file, `var engineName = ${JSON.stringify(run.engine)}, benchForm = ${JSON.stringify(run.form)};\n${run.code}`);
+      const globals = { engineName: run.engine, benchForm: run.form, benchPages: process.argv[2] ?? '' };
+      const declared = Object.entries(globals).map(([name, value]) => `${name} = ${JSON.stringify(value)}`);
+      writeFileSync(file, `var ${declared.join(', ')};\n${run.code}`);
       // Hermes warns about every global it meets undeclared (Promise, File): its stderr is left out.
       const isHermes = run.command === hermes;
       const result = spawnSync(run.command, [...run.flags, file], { stdio: ['ignore', 'inherit', isHermes ? 'pipe' : 'inherit'] });

@@ -218,6 +218,8 @@ declare const HermesInternal: { getInstrumentedStats(): { js_allocatedBytes: num
 /** Set by bench/decode.ts for each run: the engine, and the form the code was bundled in. */
 declare const engineName: string | undefined;
 declare const benchForm: string | undefined;
+/** Only the pages whose title holds this text (all when empty), and whether to measure memory. */
+declare const benchPages: string | undefined;
 
 const say = typeof print === 'function' ? print : (line: string) => console.log(line);
 const now: () => number = typeof performance !== 'undefined' ? () => performance.now() : () => Date.now();
@@ -288,17 +290,30 @@ function heldBytes(): number | undefined {
   return undefined;
 }
 
+/** Decodes a fresh reply text, which dies with this call. */
+function decodeFresh(style: Style, decode: (text: string) => unknown): unknown {
+  return decode(requestPage(style));
+}
+
+/**
+ * The bytes one decoded page holds, in a call of its own: what it keeps dies with its frame, so the
+ * next sample's baseline does not hold it (a register of the caller's frame would keep it on Hermes).
+ */
+function heldByOnePage(style: Style, decode: (text: string) => unknown): number | undefined {
+  const before = heldBytes();
+  const kept: unknown = decodeFresh(style, decode);
+  const after = heldBytes();
+  sink ^= kept === null ? 0 : 1;
+  return before === undefined || after === undefined ? undefined : after - before;
+}
+
 /** What a decoded page keeps alive once its reply text is dropped: the median over a few pages. */
 function heldPerPage(style: Style, decode: (text: string) => unknown): number | undefined {
   const samples: number[] = [];
   for (let k = 0; k < 5; k++) {
-    const before = heldBytes();
-    let kept: unknown = decode(requestPage(style));
-    const after = heldBytes();
-    if (before === undefined || after === undefined) return undefined;
-    samples.push(after - before);
-    sink ^= kept === null ? 0 : 1;
-    kept = null;
+    const held = heldByOnePage(style, decode);
+    if (held === undefined) return undefined;
+    samples.push(held);
   }
   return median(samples);
 }
@@ -340,7 +355,8 @@ const appParserFirst = slow;
 preferEngineParser(appParserFirst);
 say(`--- engine: ${engine}; code: ${form}; medians of ${rounds} rounds, each sample at least ${minSampleMs} ms`);
 const equal = (a: unknown, b: unknown) => (a as { equals(o: unknown): boolean } | null)?.equals(b) === true;
-for (const p of pages) {
+const only = typeof benchPages === 'string' ? benchPages : '';
+for (const p of pages.filter((page) => page.title.includes(only))) {
   // Every road must read the page whole, and the roads alike, before their times mean anything.
   const viaTree = standardSerializers.deserialize(readJson(p.text), p.type);
   if (viaTree?.results.length !== p.items) throw new Error(`${p.title}: the tree road read ${viaTree?.results.length} items`);
@@ -383,7 +399,8 @@ for (const [title, style] of [
   const heldZod = heldPerPage(style, (text) => requestSchema.parse(JSON.parse(text)));
   // A page of 1000 items holds far more than a few KiB: less means the engine's figure does not follow the heap.
   if (heldRoad === undefined || heldZod === undefined || heldZod < 64 * 1024) {
-    say(`memory held per ${title}: not measured (this engine gives no heap figure after a forced collection)`);
+    const figures = heldRoad === undefined || heldZod === undefined ? '' : ` (figures: ${heldRoad} and ${heldZod} bytes)`;
+    say(`memory held per ${title}: not measured, this engine gives no heap figure after a forced collection${figures}`);
     continue;
   }
   say(`memory held per ${title}, reply text dropped: deserializeText ${(heldRoad / 1024).toFixed(0)} KiB, JSON.parse + zod ${(heldZod / 1024).toFixed(0)} KiB`);

@@ -32,6 +32,16 @@ const fromCharCode = String.fromCharCode;
 
 export const maxJsonDepth = 512;
 
+/**
+ * A string of its own, not a view into the reply text. Engines with a JIT (V8 in the browser, where
+ * this reader runs first) give a slice of 13 or more characters as a view that keeps the whole text
+ * alive, and a string built with `+=` as a chain over such views: a page of records would hold its
+ * reply text for as long as it is kept. Joining it to one character and slicing that off copies it.
+ */
+function own(s: string): string {
+  return s.length < 13 ? s : (' ' + s).slice(1);
+}
+
 // The reader is not re-entrant (it calls nothing outside this module), so its cursor lives here
 // rather than in an object passed around.
 let text = '';
@@ -171,7 +181,7 @@ function readKey(): string {
   const first = knownKeys[slot];
   if (first === key) return first;
   const second = knownKeys[slot + 1];
-  return second === key ? second : key;
+  return second === key ? second : own(key);
 }
 
 function readString(): string {
@@ -180,7 +190,7 @@ function readString(): string {
     const c = text.charCodeAt(pos);
     if (c === 34) {
       pos++;
-      return text.slice(start, pos - 1);
+      return own(text.slice(start, pos - 1));
     }
     if (c === 92) return readEscapedString(start);
     // Control characters are not allowed raw; NaN (past the end) fails here as well.
@@ -195,7 +205,7 @@ function readEscapedString(start: number): string {
     const c = text.charCodeAt(pos);
     if (c === 34) {
       pos++;
-      return out;
+      return own(out);
     }
     if (!(c >= 32)) fail('Unterminated string or control character in string');
     if (c !== 92) {
