@@ -214,20 +214,20 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     async writeFile(path, bytes) {
       await fs.writeFile(path, bytes);
     },
-    async appendFile(path, bytes) {
+    appendFile(path, bytes) {
       const entry = kept.get(resolve(path));
       if (entry === undefined) return fs.appendFile(path, bytes);
-      // The common case of a box's appends: one write on the open descriptor, all of it taken.
+      // The common case of a box's appends: one write on the open descriptor, all of it taken,
+      // answered without the extra turns of an async function.
       const fd = entry.openFd;
-      if (fd !== undefined) {
-        const written = await called<number>((done) => write(fd, bytes, 0, bytes.length, null, done)).catch(async (e: unknown) => {
-          await letGo(path);
-          throw e;
-        });
-        if (written === bytes.length) return;
-        return throughKept(entry, path, (open) => writeAll(open, bytes.subarray(written)));
-      }
-      return throughKept(entry, path, (open) => writeAll(open, bytes));
+      if (fd === undefined) return throughKept(entry, path, (open) => writeAll(open, bytes));
+      return new Promise<void>((done, failed) =>
+        write(fd, bytes, 0, bytes.length, null, (e, written) => {
+          if (e) letGo(path).then(() => failed(e), failed);
+          else if (written === bytes.length) done();
+          else throughKept(entry, path, (open) => writeAll(open, bytes.subarray(written))).then(done, failed);
+        }),
+      );
     },
     async truncateFile(path, length) {
       const entry = kept.get(resolve(path));

@@ -152,7 +152,7 @@ export class Box<T> implements BoxHandle {
       return Promise.reject(new BoxError('invalidKey', `Box "${this.name}" has run out of automatic keys`));
     }
     const key = this.nextKey;
-    return this.write(key, true, value).then(() => key);
+    return this.write(key, true, value, key);
   }
 
   /** Stores `value` under `key`, replacing what was there. */
@@ -232,8 +232,8 @@ export class Box<T> implements BoxHandle {
     this.deletedEntries = 0;
   }
 
-  /** Sets (`present`) or deletes the entry of `key` at once and queues its frame. */
-  private write(key: BoxKey, present: boolean, value: T | undefined): Promise<void> {
+  /** Sets (`present`) or deletes the entry of `key` at once and queues its frame; the promise gives `result` once it is written. */
+  private write<R = void>(key: BoxKey, present: boolean, value: T | undefined, result?: R): Promise<R> {
     // One writer for the box's frames, each copied out of it: a buffer per write costs more than the copy.
     const writer = (this.frameWriter ??= new BinaryWriter(this.registry));
     writer.clear();
@@ -260,7 +260,7 @@ export class Box<T> implements BoxHandle {
     const settle = (): void => {
       if (this.latestWrites.get(key) === token) this.latestWrites.delete(key);
     };
-    return new Promise<void>((resolve, reject) =>
+    return new Promise<R>((resolve, reject) =>
       this.enqueue({
         kind: 'append',
         bytes: writer.toBytes(),
@@ -268,7 +268,7 @@ export class Box<T> implements BoxHandle {
         undo,
         resolve: () => {
           settle();
-          resolve();
+          resolve(result as R);
         },
         reject,
       }),
