@@ -46,6 +46,9 @@ function esbuildBundle(forHermes: boolean): string {
     mainFields: ['main', 'module'],
     target: 'es2019',
     define: { 'process.env.NODE_ENV': '"production"' },
+    // Class fields as the app's Babel preset compiles them for the phones (assigned in the
+    // constructor), not defined one by one through a helper as the TypeScript setting would have it.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     logLevel: 'error',
   });
   const code = built.outputFiles[0].text;
