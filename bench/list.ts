@@ -1,8 +1,8 @@
 /**
  * The request list with 10 and with 1000 requests: the time from opening the signed-in app to the
  * list's first card, the JS heap once the list has settled (after a forced garbage collection), and
- * the time from a tap on another tab to that tab's first card (each load switches through the tabs
- * a few times), each as the ratio of 1000 to 10. The local backend answers the list with that many
+ * the time from a tap on another tab until its page has slid in and settled with its first card
+ * drawn (each load switches through the tabs a few times), each as the ratio of 1000 to 10. The local backend answers the list with that many
  * copies of its seeded requests, a third of them in each tab; every other call is its own. 5 loads
  * of each size taking turns, after one of each that is not counted; the medians are compared.
  * Targets: first card within 1.2x, heap within 1.5x, tab switch within 1.3x (a virtualised list
@@ -78,11 +78,13 @@ async function measure(browser: Browser, url: string, backend: LocalBackend, bod
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const switchMs: number[] = [];
-    const tabs = page.getByTestId('tab-bar').getByRole('tab');
+    const tabBar = page.getByTestId('tab-bar');
     for (const tab of switches) {
       const start = Date.now();
-      await tabs.nth(tab).click();
+      await tabBar.getByRole('tab').nth(tab).click();
+      // The tab's page has slid in and settled (its tab is the selected one), with its first card drawn.
       await page.locator(`[data-testid="requests-tab-${tabCards[tab]}"] [data-testid^="request-card-"]`).first().waitFor();
+      await tabBar.getByRole('tab').nth(tab).and(page.locator('[aria-selected="true"]')).waitFor();
       switchMs.push(Date.now() - start);
     }
     return { timeMs, heapBytes: usedSize, switchMs };
