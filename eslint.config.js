@@ -19,6 +19,9 @@ const nativeOnlyModules = [
   '@react-native-community/datetimepicker',
 ];
 
+/** The feature folders of src/ui/pages/: each stands on its own. */
+const featureFolders = ['auth', 'contacts', 'my_drivers', 'new_request', 'requests'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,13 +80,23 @@ module.exports = defineConfig([
             },
             { target: './src', from: './tools', message: 'Only tests use the tools.' },
             { target: './src/ui', from: ['./src/data/http', './src/data/api'], message: 'Screens reach the backend through holders and repositories.' },
+            { target: './src/ui/tolvera_kit', from: ['./src/ui/pages', './src/ui/profile'], message: 'The kit knows no page.' },
+            ...featureFolders.map((feature) => ({
+              target: `./src/ui/pages/${feature}`,
+              from: './src/ui/pages',
+              except: [`./${feature}`],
+              message: 'A feature knows no other feature: shared pieces live in the kit or beside the routes.',
+            })),
+            { target: './src/services', from: ['./src/ui', './src/configs'], message: 'Services know no screen and no start-up configuration.' },
+            { target: './src/logic', from: './src/configs', message: 'State holders know no start-up configuration.' },
           ],
         },
       ],
     },
   },
   {
-    // Raw text, text fields and buttons are drawn only by the kit, which gives them the app's look.
+    // Raw text, text fields and buttons are drawn only by the kit, which gives them the app's look,
+    // and the safe area is the kit's page frame.
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/tolvera_kit/**', 'src/platform/**', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
@@ -92,6 +105,10 @@ module.exports = defineConfig([
         {
           selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
           message: 'Use the kit\'s text, text field and buttons (src/ui/tolvera_kit/).',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-native-safe-area-context'] ImportSpecifier[imported.name='SafeAreaView']",
+          message: 'A page stands in the kit\'s Page (src/ui/tolvera_kit/views/page.tsx), which holds the safe area.',
         },
       ],
     },

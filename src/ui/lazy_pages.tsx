@@ -11,11 +11,12 @@
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { ErrorPage } from '@/configs/init_config';
 import { reportUncaughtError } from '@/services/uncaught_errors';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
 
 import { type ScreenTable } from './app_scope';
-import { PageSpinner } from './page_spinner';
+import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 import { type RouteName } from './routes';
 
 export interface LazyPages<N extends RouteName = RouteName> {
@@ -99,5 +100,5 @@ export async function preloadAll(features: readonly Pick<LazyPages, 'preload'>[]
 }
 
 function PageLoadFailure({ error }: { error: PageLoadError }) {
-  return <ErrorPage text={error.message} testID="page-load-error" />;
+  return <ErrorPage text={screenErrorText(error.message)} testID="page-load-error" />;
 }

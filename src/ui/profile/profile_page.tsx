@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CompanySelfRoleEnum, type CompanySelf } from '@/data/model/company_self';
 import { type User } from '@/data/model/user';
@@ -21,6 +20,7 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 const required = 'Это обязательное поле';
 
@@ -126,8 +126,7 @@ export function ProfilePage() {
   const inn = company?.legalRequisites?.inn;
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="profile">
-      <TopBar title="Профиль" />
+    <Page topBar={<TopBar title="Профиль" />} testID="profile">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <SvgAsset name="assets/images/avatar.svg" height={80} />
@@ -166,6 +165,6 @@ export function ProfilePage() {
         )}
       </ScrollView>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }

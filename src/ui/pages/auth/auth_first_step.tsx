@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPhoneInput, unmaskPhone } from '@/platform/phone_mask';
 import { reportUncaughtError } from '@/services/uncaught_errors';
@@ -11,6 +10,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
 import { InvisibleButton } from '@/ui/tolvera_kit/widgets/invisible_button';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages';
 import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
@@ -37,7 +37,7 @@ export function AuthFirstStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-first-step">
+    <Page testID="auth-first-step">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
@@ -81,7 +81,7 @@ export function AuthFirstStep() {
           <InactivePrimaryButton text="Получить код" onTap={() => undefined} testID="get-code" />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Status } from '@/enum/status';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
@@ -10,6 +9,7 @@ import { palette } from '@/ui/tolvera_kit/views/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { logo, signInStyles as styles } from './auth_first_step';
 import { reportSignInFailure } from './sign_in_failure';
@@ -55,7 +55,7 @@ export function AuthSecondStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-second-step">
+    <Page testID="auth-second-step">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
@@ -79,6 +79,6 @@ export function AuthSecondStep() {
           <InactivePrimaryButton text="Регистрация" onTap={() => undefined} testID="check-code" />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }

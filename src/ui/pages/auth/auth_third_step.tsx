@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { showDialog } from '@/platform/dialogs';
@@ -13,6 +12,7 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { checkRegistrationForm, innWithoutNameText } from './registration_rules';
 import { reportSignInFailure } from './sign_in_failure';
@@ -95,8 +95,7 @@ export function AuthThirdStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-third-step">
-      <TopBar title="Регистрация" />
+    <Page topBar={<TopBar title="Регистрация" />} testID="auth-third-step">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
           Введите Ваши данные
@@ -135,7 +134,7 @@ export function AuthThirdStep() {
           testID="register"
         />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 

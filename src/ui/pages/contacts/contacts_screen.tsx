@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -12,6 +11,7 @@ import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 export const contactsAccessText =
   'Разрешите приложению доступ к контактам, чтобы пригласить водителей из контактной книги';
@@ -86,8 +86,7 @@ export function ContactsScreen() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />
+    <Page topBar={<TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />}>
       {drivers === undefined ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator color={palette.gold} size="large" testID="contacts-spinner" />
@@ -131,6 +130,6 @@ export function ContactsScreen() {
           )}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
 import { type AppProviders } from '@/logic/app_providers';
@@ -20,6 +19,7 @@ import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { contactRowMatches, invitationNumbers, withoutCreated } from './invitation_selection';
 
@@ -154,8 +154,7 @@ export function InviteDrivers() {
   const visible = granted ? rows.filter((row) => contactRowMatches(row.displayName, row.phone, search)) : [];
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="invite-drivers">
-      <TopBar
+    <Page topBar={<TopBar
         title="Ваши контакты"
         showBack
         onBack={onBack}
@@ -163,7 +162,7 @@ export function InviteDrivers() {
         onInvite={() => {
           sendInvite().catch(reportUncaughtError);
         }}
-      />
+      />} testID="invite-drivers">
       <View style={{ flex: 1, paddingHorizontal: 16, paddingTop: 16 }}>
         <RegularTextFormField
           controller={searchController}
@@ -191,6 +190,6 @@ export function InviteDrivers() {
         )}
       </View>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -14,6 +13,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { OpenRows, SlidingDeleteRow } from './sliding_delete_row';
 
@@ -106,8 +106,7 @@ export function MyDrivers() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="my-drivers">
-      <TopBar title="Мои водители" />
+    <Page topBar={<TopBar title="Мои водители" />} testID="my-drivers">
       <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
         <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>
           Пригласите водителей в приложение, чтобы с ними работать
@@ -155,6 +154,6 @@ export function MyDrivers() {
         )}
       </View>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type NewTransportRequestProvider } from '@/logic/provider/new_transport_request_provider';
 import { showBottomSheet } from '@/platform/dialogs';
@@ -11,6 +10,7 @@ import { palette } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { AddressSearchSheet, type ChosenPlace } from './address_search_sheet';
 
@@ -92,14 +92,13 @@ function AddressPicker({ side }: { side: Side }) {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar
+    <Page topBar={<TopBar
         showBack
         showTick={address.length > 3}
         title={side.title}
         onBack={() => navigation.pop()}
         onTick={() => navigation.pop()}
-      />
+      />}>
       <Pressable
         onPress={() => void showBottom()}
         accessibilityRole="button"
@@ -140,7 +139,7 @@ function AddressPicker({ side }: { side: Side }) {
           {address}
         </KitText>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorToastColors, showToast } from '@/platform/toast';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
@@ -11,6 +10,7 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SegmentedProgressBar } from '@/ui/tolvera_kit/widgets/segmented_progress_bar';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 /** The wizard counts one segment more than it has steps. */
 export const wizardSegmentCount = 6;
@@ -19,11 +19,10 @@ export const wizardTitle = 'Новая заявка';
 /** A wizard page: the top bar with its back arrow, the progress bar, then the step's body. */
 export function WizardPage({ step, onBack, children }: { step: number; onBack: () => void; children: ReactNode }) {
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title={wizardTitle} onBack={onBack} />
+    <Page topBar={<TopBar showBack title={wizardTitle} onBack={onBack} />}>
       <SegmentedProgressBar currentStep={step} segmentCount={wizardSegmentCount} />
       {children}
-    </SafeAreaView>
+    </Page>
   );
 }
 

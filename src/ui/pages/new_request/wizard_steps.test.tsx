@@ -12,7 +12,7 @@ import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+import { placeholderPage } from '@/testing/placeholder_page';
 import { appScreens } from '@/ui/screens';
 import { standardColors } from '@/ui/tolvera_kit/views/palette';
 import { type RouteName } from '@/ui/routes';

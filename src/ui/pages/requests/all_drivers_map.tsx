@@ -1,7 +1,6 @@
 /** The last known positions of every driver of a request, with the counters of the two legs. */
 import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type LastDriverLocation } from '@/data/model/last_driver_location';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -9,9 +8,9 @@ import { CameraPosition, LatLng, type MapMarker, MapView } from '@/platform/map'
 import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { EmptyState } from './widget/empty_state';
 import { MapLegend } from './widget/map_legend';
@@ -66,8 +65,7 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
       <PendingContent pending={lastDriverLocation}>
         {(list) => {
@@ -98,6 +96,6 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
           );
         }}
       </PendingContent>
-    </SafeAreaView>
+    </Page>
   );
 }

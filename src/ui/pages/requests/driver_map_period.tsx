@@ -1,7 +1,6 @@
 /** One trip on the map: its latest position, and its track between two chosen moments. */
 import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PointLog } from '@/data/model/point_log';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -17,6 +16,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { defaultCamera, markerAnchor } from './all_drivers_map';
 import { EmptyState } from './widget/empty_state';
@@ -134,8 +134,7 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
       <PendingContent pending={points}>
         {(list) => {
@@ -182,6 +181,6 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
           );
         }}
       </PendingContent>
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,6 +1,5 @@
 /** One driver's order: the driver, the first trip's billed figures and one page per trip. */
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -12,6 +11,7 @@ import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { Divider } from './widget/divider';
 import { EmptyState } from './widget/empty_state';
@@ -29,8 +29,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
   const onBack = () => navigation.pop();
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водитель" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Водитель" onBack={onBack} />}>
       <PendingContent pending={trips}>
         {(list) => (
           <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
@@ -81,6 +80,6 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
           </View>
         )}
       </PendingContent>
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,14 +1,13 @@
 /** The drivers' responses to one request, with the decisions on counter-proposals. */
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type TransportApplicationNested } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableList } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
 import { PendingContent, usePendingLoad } from './widget/pending_load';
@@ -23,8 +22,7 @@ export function DriverResponses({ route }: { route: { params: RootStackParamList
   const onBack = () => navigation.pop();
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отклики" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Отклики" onBack={onBack} />}>
       <PendingContent pending={data} onRefresh={refresh}>
         {(applications) => (
           <RefreshableList
@@ -39,6 +37,6 @@ export function DriverResponses({ route }: { route: { params: RootStackParamList
           />
         )}
       </PendingContent>
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { type TransportationRequest } from '@/data/model/transportation_request';
@@ -22,7 +21,8 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '../screen_error_text';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { Page } from '@/ui/tolvera_kit/views/page';
 import { requestDetailsTexts } from './request_details_texts';
 
 type RequestLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; request: TransportationRequest | undefined };
@@ -98,18 +98,18 @@ export function RequestDetails() {
 
   if (load.state === 'failed') {
     return (
-      <SafeAreaView style={styles.page} testID="request-details-error">
+      <Page testID="request-details-error">
         <ScrollView contentContainerStyle={{ padding: 16 }}>
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
         </ScrollView>
-      </SafeAreaView>
+      </Page>
     );
   }
   if (load.state === 'pending' || load.request === undefined) {
     return (
-      <SafeAreaView style={[styles.page, styles.centre]} testID="request-details-spinner">
+      <Page style={[styles.page, styles.centre]} testID="request-details-spinner">
         <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
-      </SafeAreaView>
+      </Page>
     );
   }
 
@@ -137,8 +137,7 @@ export function RequestDetails() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="request-details">
-      <TopBar showBack title={texts.title} onBack={() => navigation.pop()} />
+    <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID="request-details">
       <ScrollView>
         <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
@@ -237,7 +236,7 @@ export function RequestDetails() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 

@@ -1,6 +1,5 @@
 /** The orders of one request: who drives, how many cars are still missing, and the way to the map. */
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CompanyOrder } from '@/data/model/company_order';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -13,6 +12,7 @@ import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { Divider } from './widget/divider';
 import { DriverOrderCard } from './widget/driver_order_card';
@@ -31,8 +31,7 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
   const toResponses = () => navigation.push('DriverResponses', { requestId });
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водители" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Водители" onBack={onBack} />}>
       <PendingContent pending={orders} onRefresh={refresh}>
         {(list) => (
           <RefreshableScrollView
@@ -82,6 +81,6 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
           </RefreshableScrollView>
         )}
       </PendingContent>
-    </SafeAreaView>
+    </Page>
   );
 }

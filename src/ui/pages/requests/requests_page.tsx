@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { RefreshableList } from '@/platform/refresh';
@@ -15,7 +14,8 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TLTabBar } from '@/ui/tolvera_kit/widgets/tl_tab_bar';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '../screen_error_text';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { Page } from '@/ui/tolvera_kit/views/page';
 import { sortRequests } from './request_order';
 
 /** The three tabs: the status each lists and the kind its cards hand on to the details. */
@@ -140,10 +140,9 @@ export function RequestsPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="requests-page">
-      <TopBar title="Все заявки" showPlus onPlus={createNewApplication} />
+    <Page topBar={<TopBar title="Все заявки" showPlus onPlus={createNewApplication} />} testID="requests-page">
       {body}
-    </SafeAreaView>
+    </Page>
   );
 }
 

@@ -1,11 +1,10 @@
 /** The pages of the responses, orders, trips and maps, by route name. */
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, type ScreenTable } from '@/ui/app_scope';
 import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { AllDriversMap } from './all_drivers_map';
 import { DriverMapPeriod } from './driver_map_period';
@@ -18,12 +17,11 @@ import { TripInfo } from './widget/trip_info';
 function TripInfoPage({ route }: { route: { params: RootStackParamList['TripInfo'] } }) {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водитель" onBack={() => navigation.pop()} />
+    <Page topBar={<TopBar showBack title="Водитель" onBack={() => navigation.pop()} />}>
       <View style={{ padding: 16 }}>
         <TripInfo {...route.params} />
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 

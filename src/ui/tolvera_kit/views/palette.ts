@@ -17,6 +17,8 @@ export const paletteArgb = {
   tabDark: 0xff2e2e2e,
   loadedGreen: 0xff4c7c10,
   linkSand: 0xffc4b483,
+  /** The error page's plain background. */
+  errorPageGrey: 0xff303030,
 } as const;
 
 /** Standard colours used beside the palette. */
