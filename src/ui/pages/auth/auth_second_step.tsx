@@ -3,6 +3,9 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { Status } from '@/enum/status';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
+import { type AppProviders } from '@/logic/app_providers';
+import { useRegistry } from '@/logic/provider_scope';
+import { loadSignedInData } from '@/logic/signed_in_loads';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/ui/tolvera_kit/views/palette';
@@ -14,7 +17,6 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { logo, signInStyles as styles } from './auth_first_step';
 import { reportSignInFailure } from './sign_in_failure';
 import { SignInField } from './sign_in_field';
-import { loadSignedInData } from './signed_in_loads';
 import { showWaitingDialog } from './waiting_dialog';
 
 /** The code has exactly this many characters; any six the keyboard gives are taken. */
@@ -24,10 +26,8 @@ export const codeLength = 6;
 export function AuthSecondStep() {
   const auth = useHolder('authProvider');
   const bottomBar = useHolder('customBottomNavigationBarModel');
-  const transporterProvider = useHolder('transporterProvider');
-  const userProvider = useHolder('userProvider');
-  const notificationProvider = useHolder('notificationProvider');
   const contractorsProvider = useHolder('contractorsProvider');
+  const registry = useRegistry<AppProviders>();
   const token = useToken();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
@@ -44,7 +44,7 @@ export function AuthSecondStep() {
     }
     try {
       auth.hiveTokenCheck();
-      await loadSignedInData({ transporterProvider, userProvider, notificationProvider, contractorsProvider }, token);
+      await loadSignedInData(registry, token);
     } catch (e) {
       waiting.close();
       reportSignInFailure(e, token());

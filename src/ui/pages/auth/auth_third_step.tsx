@@ -4,6 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { showDialog } from '@/platform/dialogs';
 import { phoneInputFormatter, unmaskPhone } from '@/platform/phone_mask';
+import { type AppProviders } from '@/logic/app_providers';
+import { useRegistry } from '@/logic/provider_scope';
+import { loadSignedInData } from '@/logic/signed_in_loads';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/ui/tolvera_kit/views/palette';
@@ -16,7 +19,6 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { checkRegistrationForm, innWithoutNameText } from './registration_rules';
 import { reportSignInFailure } from './sign_in_failure';
-import { loadSignedInData } from './signed_in_loads';
 import { showWaitingDialog } from './waiting_dialog';
 
 const welcomePicture = require('../../../../assets/images/welcome_popup.png');
@@ -40,9 +42,7 @@ export function AuthThirdStep() {
   const bottomBar = useHolder('customBottomNavigationBarModel');
   const auth = useHolder('authProvider');
   const contractorsProvider = useHolder('contractorsProvider');
-  const transporterProvider = useHolder('transporterProvider');
-  const userProvider = useHolder('userProvider');
-  const notificationProvider = useHolder('notificationProvider');
+  const registry = useRegistry<AppProviders>();
   const token = useToken();
   const navigation = useAppNavigation();
 
@@ -82,7 +82,7 @@ export function AuthThirdStep() {
       }
       await contractorsProvider.endRegistration(token(), unmaskPhone(workPhoneController.text));
       if (auth.hiveTokenCheck()) {
-        await loadSignedInData({ transporterProvider, userProvider, notificationProvider, contractorsProvider }, token);
+        await loadSignedInData(registry, token);
       }
     } catch (e) {
       waiting.close();

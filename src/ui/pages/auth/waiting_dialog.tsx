@@ -1,8 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showDialog } from '@/platform/dialogs';
 import { openDialogs } from '@/platform/dialogs/dialog_stack';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { Spinner } from '@/ui/tolvera_kit/views/spinner';
 
 /** An open waiting indicator; closing it twice, or after the user dismissed it, does nothing. */
 export interface WaitingDialog {
@@ -17,7 +17,7 @@ export function showWaitingDialog(): WaitingDialog {
   void showDialog<void>(
     () => (
       <View testID="waiting-dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
+        <Spinner />
       </View>
     ),
     { dismissible: true },

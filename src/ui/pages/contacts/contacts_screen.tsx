@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -12,6 +12,8 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 
 export const contactsAccessText =
   'Разрешите приложению доступ к контактам, чтобы пригласить водителей из контактной книги';
@@ -53,23 +55,16 @@ export function ContactsScreen() {
   const token = useToken();
   const [status] = useState(() => contactsProvider.contactsPermissionStatus);
   const [contacts] = useState(() => contactsProvider.contacts);
-  const [drivers, setDrivers] = useState<DriverContact[] | undefined>(undefined);
+  // A failed load leaves the spinner; the tick still hands over what is ticked.
+  const [load] = useLoad(() => driverContactsRepository().driverContactsList(token()), { failure: 'spinner', token });
+  const drivers = load.status === 'done' ? load.value : undefined;
   const [selected, setSelected] = useState<string[]>([]);
   const [allSelected, setAllSelected] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    // A failed load leaves the spinner; the tick still hands over what is ticked.
-    driverContactsRepository()
-      .driverContactsList(token())
-      .then((list) => live && setDrivers(list))
-      .catch(() => undefined);
     // Asked again at every opening; the answer is not used.
     permissions.requestContacts().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  }, []);
 
   const onToggle = (phone: string, ticked: boolean) =>
     setSelected((list) => (ticked ? [...list, phone] : list.filter((p) => p !== phone)));
@@ -88,9 +83,7 @@ export function ContactsScreen() {
   return (
     <Page topBar={<TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />}>
       {drivers === undefined ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={palette.gold} size="large" testID="contacts-spinner" />
-        </View>
+        <CentredSpinner testID="contacts-spinner" />
       ) : (
         <ScrollView>
           <View style={{ height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}>

@@ -10,6 +10,7 @@ import { type PermissionStatus } from '@/platform/permissions/types';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
@@ -104,7 +105,7 @@ export function InviteDrivers() {
   const [search, setSearch] = useState('');
   const [selectedPhones, setSelectedPhones] = useState<string[]>([]);
   const selected = useRef<string[]>([]);
-  const sending = useRef(false);
+  const sending = useExclusiveAction();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -131,11 +132,9 @@ export function InviteDrivers() {
 
   const onBack = () => navigation.goBack();
 
-  const sendInvite = async () => {
-    // One sending at a time: a second tap while it runs would invite the same numbers again.
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  // One sending at a time: a second tap while it runs would invite the same numbers again.
+  const sendInvite = () =>
+    sending.run(async () => {
       let sent = 0;
       for (const number of invitationNumbers(selected.current)) {
         await driverContactsRepository().driverContactsCreate(token(), number);
@@ -145,10 +144,8 @@ export function InviteDrivers() {
       }
       if (sent > 0) showToast({ message: 'Приглашения отправлены', gravity: 'bottom', ...confirmationToastColors });
       if (mounted.current) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
+
 
   const granted = status === 'granted';
   const visible = granted ? rows.filter((row) => contactRowMatches(row.displayName, row.phone, search)) : [];

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -14,11 +14,10 @@ import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_botto
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 
 import { OpenRows, SlidingDeleteRow } from './sliding_delete_row';
-
-/** The contacts of the latest load; none while it runs for the first time or after a failure. */
-type Loaded = { drivers: DriverContact[] } | undefined;
 
 function Divider() {
   return <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4 }} />;
@@ -46,31 +45,9 @@ function DriverRowContent({ contact }: { contact: DriverContact }) {
 export function MyDrivers() {
   const navigation = useAppNavigation();
   const token = useToken();
-  const [loaded, setLoaded] = useState<Loaded>(undefined);
-  const latestLoad = useRef(0);
+  // A failed load keeps the spinner; the next refresh tries again.
+  const [loaded, refresh] = useLoad(() => driverContactsRepository().driverContactsList(token()), { failure: 'spinner', token });
   const openRows = useRef(new OpenRows()).current;
-
-  const refresh = useCallback(() => {
-    const load = ++latestLoad.current;
-    driverContactsRepository()
-      .driverContactsList(token())
-      .then(
-        (drivers) => {
-          if (load === latestLoad.current) setLoaded({ drivers });
-        },
-        () => {
-          // A failed load keeps the spinner; the next refresh tries again.
-          if (load === latestLoad.current) setLoaded(undefined);
-        },
-      );
-  }, [token]);
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      latestLoad.current = -1;
-    };
-  }, [refresh]);
 
   // The invitation page pushed from here: once it is no longer on the stack (closed by its own
   // action, by the back action, or replaced through the bottom bar), the list loads again.
@@ -120,11 +97,9 @@ export function MyDrivers() {
       </View>
       <Divider />
       <View style={{ flex: 1 }}>
-        {loaded === undefined ? (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator color={palette.gold} size="large" testID="my-drivers.spinner" />
-          </View>
-        ) : loaded.drivers.length === 0 ? (
+        {loaded.status !== 'done' ? (
+          <CentredSpinner testID="my-drivers.spinner" />
+        ) : loaded.value.length === 0 ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
             <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
               У вас пока нет водителей
@@ -132,7 +107,7 @@ export function MyDrivers() {
           </View>
         ) : (
           <FlatList
-            data={loaded.drivers}
+            data={loaded.value}
             keyExtractor={(contact, index) => String(contact.id ?? `index-${index}`)}
             onScrollBeginDrag={() => openRows.closeAll()}
             renderItem={({ item }) => (

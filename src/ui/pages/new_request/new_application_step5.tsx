@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/ui/tolvera_kit/views/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -52,21 +53,7 @@ export function NewApplicationStep5() {
   const navigation = useAppNavigation();
   const token = useToken();
   const [paymentFrequency, setPaymentFrequency] = useState(() => request.payFrequency);
-  const busyRef = useRef(false);
-  // A request created by a publication whose publishing call failed: the next publication
-  // publishes it instead of creating another.
-  const createdId = useRef<number | undefined>(undefined);
-
-  /** Runs one backend action at a time: taps while one runs do nothing. */
-  const exclusive = async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await action();
-    } finally {
-      busyRef.current = false;
-    }
-  };
+  const { run: exclusive } = useExclusiveAction();
 
   const buildRequest = () => {
     try {
@@ -79,15 +66,9 @@ export function NewApplicationStep5() {
 
   const publishRequest = () =>
     exclusive(async () => {
-      const repository = requestRepository();
+      if (buildRequest() === undefined) return;
       try {
-        if (createdId.current === undefined) {
-          const contract = buildRequest();
-          if (contract === undefined) return;
-          createdId.current = await repository.requestCreateForId(token(), contract);
-        }
-        await repository.requestPublishCreated(token(), createdId.current);
-        createdId.current = undefined;
+        await request.publish(token());
       } catch {
         showErrorToast(publishFailedText);
         return;

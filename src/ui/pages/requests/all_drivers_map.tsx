@@ -11,11 +11,12 @@ import { type RootStackParamList } from '@/ui/routes';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { EmptyState } from './widget/empty_state';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { driverGroups, pointPosition } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
 
@@ -29,9 +30,8 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [lastDriverLocation] = usePendingLoad<LastDriverLocation[]>(() =>
-    requestRepository().requestLastLocations(token(), requestId),
-  );
+  const [lastDriverLocation] = useLoad<LastDriverLocation[]>(() =>
+    requestRepository().requestLastLocations(token(), requestId), { token });
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
   const mapHeight = Math.max(0, height - 196);
@@ -67,7 +67,7 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
   return (
     <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
-      <PendingContent pending={lastDriverLocation}>
+      <LoadView state={lastDriverLocation}>
         {(list) => {
           const first = list.map((e) => pointPosition(e.lastPosition)).find((p) => p !== undefined);
           const groups = driverGroups(list);
@@ -95,7 +95,7 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
             </View>
           );
         }}
-      </PendingContent>
+      </LoadView>
     </Page>
   );
 }

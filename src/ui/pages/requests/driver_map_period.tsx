@@ -17,12 +17,13 @@ import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { defaultCamera, markerAnchor } from './all_drivers_map';
 import { EmptyState } from './widget/empty_state';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { placedPoints, trackPoints } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
 
@@ -61,9 +62,8 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [points] = usePendingLoad<PointLog[]>(() =>
-    requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId),
-  );
+  const [points] = useLoad<PointLog[]>(() =>
+    requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId), { token });
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
   const [period, setPeriod] = useState<Period>({});
@@ -136,7 +136,7 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
   return (
     <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
-      <PendingContent pending={points}>
+      <LoadView state={points}>
         {(list) => {
           const placed = placedPoints(list);
           const last = placed[placed.length - 1];
@@ -180,7 +180,7 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
             </View>
           );
         }}
-      </PendingContent>
+      </LoadView>
     </Page>
   );
 }

@@ -12,10 +12,11 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { Divider } from './widget/divider';
 import { EmptyState } from './widget/empty_state';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
@@ -25,12 +26,12 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
   const navigation = useAppNavigation();
   const token = useToken();
   const { width: windowWidth } = useWindowDimensions();
-  const [trips] = usePendingLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId));
+  const [trips] = useLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId), { token });
   const onBack = () => navigation.pop();
 
   return (
     <Page topBar={<TopBar showBack title="Водитель" onBack={onBack} />}>
-      <PendingContent pending={trips}>
+      <LoadView state={trips}>
         {(list) => (
           <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -79,7 +80,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
             )}
           </View>
         )}
-      </PendingContent>
+      </LoadView>
     </Page>
   );
 }

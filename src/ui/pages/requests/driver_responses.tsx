@@ -8,22 +8,22 @@ import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type RootStackParamList } from '@/ui/routes';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 
 export function DriverResponses({ route }: { route: { params: RootStackParamList['DriverResponses'] } }) {
   const { requestId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
-  const [data, refresh] = usePendingLoad<TransportApplicationNested[]>(() =>
-    requestRepository().requestApplicationsList(token(), requestId),
-  );
+  const [data, refresh] = useLoad<TransportApplicationNested[]>(() =>
+    requestRepository().requestApplicationsList(token(), requestId), { token });
   const onBack = () => navigation.pop();
 
   return (
     <Page topBar={<TopBar showBack title="Отклики" onBack={onBack} />}>
-      <PendingContent pending={data} onRefresh={refresh}>
+      <LoadView state={data} onRefresh={refresh}>
         {(applications) => (
           <RefreshableList
             testID="driver-responses"
@@ -36,7 +36,7 @@ export function DriverResponses({ route }: { route: { params: RootStackParamList
             ListFooterComponent={<View style={{ height: 8 }} />}
           />
         )}
-      </PendingContent>
+      </LoadView>
     </Page>
   );
 }

@@ -1,9 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type TransportationRequest } from '@/data/model/transportation_request';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
@@ -21,11 +19,10 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '@/ui/screen_error_text';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { Spinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
-
-type RequestLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; request: TransportationRequest | undefined };
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -80,23 +77,12 @@ export function RequestDetails() {
   const token = useToken();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [load, setLoad] = useState<RequestLoad>({ state: 'pending' });
+  const [load] = useLoad(
+    () => (data.id === undefined ? Promise.reject(new Error('У заявки нет идентификатора')) : requestRepository().requestRead(token(), data.id)),
+    { token },
+  );
 
-  useEffect(() => {
-    let live = true;
-    const id = data.id;
-    const reading =
-      id === undefined ? Promise.reject(new Error('У заявки нет идентификатора')) : requestRepository().requestRead(token(), id);
-    reading.then(
-      (request) => live && setLoad({ state: 'done', request }),
-      (e: unknown) => live && setLoad({ state: 'failed', text: screenErrorText(e, token()) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [data.id, token]);
-
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     return (
       <Page testID="request-details-error">
         <ScrollView contentContainerStyle={{ padding: 16 }}>
@@ -105,15 +91,15 @@ export function RequestDetails() {
       </Page>
     );
   }
-  if (load.state === 'pending' || load.request === undefined) {
+  if (load.status === 'waiting') {
     return (
-      <Page style={[styles.page, styles.centre]} testID="request-details-spinner">
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
+      <Page style={styles.centre} testID="request-details-spinner">
+        <Spinner />
       </Page>
     );
   }
 
-  const r = load.request;
+  const r = load.value;
   const texts = requestDetailsTexts(data, r);
   const id = data.id!;
   const segmentWidth = (width - 32) / 3;

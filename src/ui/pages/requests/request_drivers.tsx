@@ -13,18 +13,19 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { Divider } from './widget/divider';
 import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { remainingDriversText } from './widget/tracking_figures';
 
 export function RequestDrivers({ route }: { route: { params: RootStackParamList['RequestDrivers'] } }) {
   const { requestId, neededCars } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
-  const [orders, refresh] = usePendingLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId));
+  const [orders, refresh] = useLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId), { token });
 
   const onBack = () => navigation.pop();
   const toAllDriversMap = () => navigation.push('AllDriversMap', { requestId });
@@ -32,7 +33,7 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
 
   return (
     <Page topBar={<TopBar showBack title="Водители" onBack={onBack} />}>
-      <PendingContent pending={orders} onRefresh={refresh}>
+      <LoadView state={orders} onRefresh={refresh}>
         {(list) => (
           <RefreshableScrollView
             testID="request-drivers"
@@ -80,7 +81,7 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
             </View>
           </RefreshableScrollView>
         )}
-      </PendingContent>
+      </LoadView>
     </Page>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { RefreshableList } from '@/platform/refresh';
@@ -14,8 +14,9 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TLTabBar } from '@/ui/tolvera_kit/widgets/tl_tab_bar';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '@/ui/screen_error_text';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 import { sortRequests } from './request_order';
 
 /** The three tabs: the status each lists and the kind its cards hand on to the details. */
@@ -24,22 +25,6 @@ export const requestTabs = [
   { status: 'draft', card: 'draft' },
   { status: 'closed', card: 'archive' },
 ] as const satisfies readonly { status: string; card: RequestCardStatus }[];
-
-/** A load of the list: running, failed with its text, or done (a reply without a list keeps the spinner). */
-type ListLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; list: TransportationRequestList[] | null };
-
-/** Counts the loads started; only the latest one's result is shown. */
-class LoadCounter {
-  private latest = 0;
-
-  start(): number {
-    return ++this.latest;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.latest;
-  }
-}
 
 function keyOf(item: TransportationRequestList, index: number): string {
   return item.id !== undefined ? String(item.id) : `#${index}`;
@@ -84,49 +69,22 @@ export function RequestsPage() {
   const transporterProvider = useHolder('transporterProvider');
   const token = useToken();
   const navigation = useAppNavigation();
-  const [load, setLoad] = useState<ListLoad>({ state: 'pending' });
+  // A reply without a list keeps the spinner.
+  const [load, refresh] = useLoad(() => transporterProvider.requestListAll(token()), { token });
   const [tabIndex, setTabIndex] = useState(0);
-  const [loads] = useState(() => new LoadCounter());
-
-  const startLoad = useCallback(() => {
-    const mine = loads.start();
-    transporterProvider.requestListAll(token()).then(
-      (list) => {
-        if (loads.isLatest(mine)) setLoad({ state: 'done', list });
-      },
-      (e: unknown) => {
-        if (loads.isLatest(mine)) setLoad({ state: 'failed', text: screenErrorText(e, token()) });
-      },
-    );
-  }, [loads, token, transporterProvider]);
-
-  useEffect(() => {
-    startLoad();
-    return () => {
-      // Results that arrive after the page has gone are dropped.
-      loads.start();
-    };
-  }, [loads, startLoad]);
 
   const createNewApplication = useCallback(() => navigation.push('NewApplicationStep1'), [navigation]);
-  // Starts the new load and returns at once: the cards stay until its result replaces them.
-  const refresh = useCallback(() => startLoad(), [startLoad]);
-
-  const sorted = useMemo(() => (load.state === 'done' && load.list !== null ? sortRequests(load.list) : null), [load]);
+  const sorted = useMemo(() => (load.status === 'done' ? sortRequests(load.value) : null), [load]);
 
   let body;
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     body = (
       <ScrollView testID="requests-error" contentContainerStyle={styles.errorArea}>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
       </ScrollView>
     );
   } else if (sorted === null) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" testID="requests-spinner" />
-      </View>
-    );
+    body = <CentredSpinner testID="requests-spinner" />;
   } else {
     body = (
       <View style={styles.tabs}>
@@ -147,8 +105,6 @@ export function RequestsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surfaceDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorArea: { padding: 16 },
   tabs: { flex: 1 },
   tabPage: { flex: 1, minHeight: 0 },

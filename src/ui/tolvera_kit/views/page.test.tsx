@@ -17,7 +17,7 @@ function Opener() {
   const navigation = useAppNavigation();
   return (
     <Page testID="opener">
-      <KitText>Первая</KitText>
+      <KitText textStyle={{ color: 'white' }}>Первая</KitText>
       <PrimaryButton text="Открыть" height={50} onTap={() => navigation.push('DriverResponses', { requestId: 7 })} testID="open" />
     </Page>
   );

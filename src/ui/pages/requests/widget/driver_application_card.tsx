@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, errorToastColors, showToast } from '@/platform/toast';
 import { useToken } from '@/ui/app_scope';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
@@ -44,30 +45,28 @@ export function applicationTitle(application: TransportApplicationNested): strin
 export function DriverApplicationCard({ application, requestId }: DriverApplicationCardProps) {
   const token = useToken();
   const { width } = useWindowDimensions();
-  const [phase, setPhase] = useState<'open' | 'sending' | 'decided'>('open');
-  const busy = useRef(false);
+  const [decided, setDecided] = useState(false);
+  const sending = useExclusiveAction();
 
-  const decide = async (status: Decision) => {
-    const id = application.id;
-    if (id === undefined || busy.current) return;
-    busy.current = true;
-    setPhase('sending');
-    const record = TransportApplicationNested((b) => {
-      b.status = status;
-    });
-    try {
-      await requestRepository().requestApplicationStatus(token(), requestId, id, record);
-      setPhase('decided');
+  const decide = (status: Decision) =>
+    sending.run(async () => {
+      const id = application.id;
+      if (id === undefined || decided) return;
+      const record = TransportApplicationNested((b) => {
+        b.status = status;
+      });
+      try {
+        await requestRepository().requestApplicationStatus(token(), requestId, id, record);
+      } catch {
+        showToast({ message: 'Не удалось отправить решение по отклику', ...errorToastColors, gravity: 'bottom' });
+        return;
+      }
+      setDecided(true);
       showToast({ message: decisionToasts.get(status)!, ...confirmationToastColors, gravity: 'bottom' });
-    } catch {
-      busy.current = false;
-      setPhase('open');
-      showToast({ message: 'Не удалось отправить решение по отклику', ...errorToastColors, gravity: 'bottom' });
-    }
-  };
+    });
 
   const buttonWidth = (width - 48) / 2;
-  const blocked = phase !== 'open';
+  const blocked = sending.running || decided;
   const isProposal = application.status === TransportApplicationNestedStatusEnum.proposal;
   return (
     <View testID={`application-${application.id ?? 'none'}`} style={{ paddingHorizontal: 16 }}>
