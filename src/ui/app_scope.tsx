@@ -22,7 +22,7 @@ import { type AppHolders, type AppProviders } from '@/logic/app_providers';
 import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
 import { GestureRootView } from '@/platform/gesture_root';
 
-import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName } from './routes';
+import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
 
 /** Reads one app-wide holder and re-renders the view whenever it notifies. */
 export function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
@@ -84,7 +84,7 @@ const appTheme = {
   colors: { ...DarkTheme.colors, background: '#323232', card: '#4A4A4A', primary: '#BEA14B' },
 };
 
-export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+export type { ScreenTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -102,7 +102,8 @@ export interface AppScopeProps {
 
 /** The holders' scope, the navigator with the given pages and the overlay hosts. */
 export function AppScope({ registry, screens, initialRoute, initialParams, overlays, linking }: AppScopeProps) {
-  const entries = Object.entries(screens) as [RouteName, ComponentType<any>][];
+  // Each page was checked against its route's parameters in its table.
+  const entries = Object.entries(screens) as [RouteName, ComponentType<object>][];
   return (
     <GestureRootView style={{ flex: 1, backgroundColor: '#323232' }}>
       <SafeAreaProvider>

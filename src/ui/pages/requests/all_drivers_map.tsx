@@ -4,10 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { type LastDriverLocation } from '@/data/model/last_driver_location';
 import { requestRepository } from '@/data/repository/request_repository';
-import { CameraPosition, LatLng, type MapMarker, MapView } from '@/platform/map';
+import { CameraPosition, type MapMarker, MapView } from '@/platform/map';
 import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
@@ -15,23 +15,21 @@ import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { EmptyState } from './widget/empty_state';
+import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
 import { driverGroups, pointPosition } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
 
-/** The camera of a map with nothing to show: the map view's own default. */
-export const defaultCamera = new CameraPosition(new LatLng(0, 0), 0);
-
-export const markerAnchor = { x: 0, y: 0.5 };
-
-export function AllDriversMap({ route }: { route: { params: RootStackParamList['AllDriversMap'] } }) {
+export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
   const { requestId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [lastDriverLocation] = useLoad<LastDriverLocation[]>(() =>
-    requestRepository().requestLastLocations(token(), requestId), { token });
+  const [lastDriverLocation] = useLoad<LastDriverLocation[]>(
+    () => requestRepository().requestLastLocations(token(), requestId),
+    { token },
+  );
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
   const mapHeight = Math.max(0, height - 196);

@@ -8,7 +8,7 @@ import { CameraPosition, type MapPolyline, MapView } from '@/platform/map';
 import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
 import { pickDate, pickTime, type TimeOfDay } from '@/platform/pickers';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, paletteArgb } from '@/ui/tolvera_kit/views/palette';
 import { longDayMonth, shortDayMonth, timeOfDay } from '@/ui/tolvera_kit/views/russian_dates';
@@ -20,8 +20,8 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { defaultCamera, markerAnchor } from './all_drivers_map';
 import { EmptyState } from './widget/empty_state';
+import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
 import { placedPoints, trackPoints } from './widget/tracking_figures';
@@ -57,13 +57,15 @@ export function periodBounds(p: Period): { from: Date; to: Date } | undefined {
   return { from: at(p.fromDate, p.fromTime), to: at(p.toDate, p.toTime) };
 }
 
-export function DriverMapPeriod({ route }: { route: { params: RootStackParamList['DriverMapPeriod'] } }) {
+export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
   const { plateNumber, requestId, orderId, tripId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [points] = useLoad<PointLog[]>(() =>
-    requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId), { token });
+  const [points] = useLoad<PointLog[]>(
+    () => requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId),
+    { token },
+  );
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
   const [period, setPeriod] = useState<Period>({});

@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { requestRepository } from '@/data/repository/request_repository';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
@@ -21,7 +21,7 @@ import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
 
-export function DriverOrderDetails({ route }: { route: { params: RootStackParamList['DriverOrderDetails'] } }) {
+export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>) {
   const { plateNumber, requestId, orderId, driverName } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();

@@ -5,7 +5,7 @@ import { type TransportApplicationNested } from '@/data/model/transport_applicat
 import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableList } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { useLoad } from '@/ui/hooks/use_load';
@@ -13,12 +13,14 @@ import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
 
-export function DriverResponses({ route }: { route: { params: RootStackParamList['DriverResponses'] } }) {
+export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
   const { requestId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
-  const [data, refresh] = useLoad<TransportApplicationNested[]>(() =>
-    requestRepository().requestApplicationsList(token(), requestId), { token });
+  const [data, refresh] = useLoad<TransportApplicationNested[]>(
+    () => requestRepository().requestApplicationsList(token(), requestId),
+    { token },
+  );
   const onBack = () => navigation.pop();
 
   return (

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,7 +5,7 @@ import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
@@ -71,9 +70,8 @@ function SmallButton({ text, color, onTap, testID }: { text: string; color: stri
 }
 
 /** One request: its cargo, route, costs, period and figures, the drivers, the responses and the close. */
-export function RequestDetails() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RequestDetails'>>();
-  const { request: data, status } = params;
+export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
+  const { request: data, status } = route.params;
   const token = useToken();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();

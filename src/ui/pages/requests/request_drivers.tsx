@@ -5,7 +5,7 @@ import { type CompanyOrder } from '@/data/model/company_order';
 import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableScrollView } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
@@ -21,7 +21,7 @@ import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
 import { remainingDriversText } from './widget/tracking_figures';
 
-export function RequestDrivers({ route }: { route: { params: RootStackParamList['RequestDrivers'] } }) {
+export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
   const { requestId, neededCars } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
