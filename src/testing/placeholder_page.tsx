@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
 import { Page } from '@/ui/tolvera_kit/views/page';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 
 /** Stands in for a page that is not built yet, so its route can already be opened. */
 export function placeholderPage(title: string) {

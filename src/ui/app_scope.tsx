@@ -23,6 +23,7 @@ import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
 import { GestureRootView } from '@/platform/gesture_root';
 
 import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
+import { palette } from '@/theme/palette';
 
 /** Reads one app-wide holder and re-renders the view whenever it notifies. */
 export function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
@@ -81,7 +82,7 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
 /** The dark theme of the toolkit, on the app's own background. */
 const appTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#323232', card: '#4A4A4A', primary: '#BEA14B' },
+  colors: { ...DarkTheme.colors, background: palette.surfaceDark, card: palette.barGrey, primary: palette.gold },
 };
 
 export type { ScreenTable } from './routes';
@@ -105,13 +106,13 @@ export function AppScope({ registry, screens, initialRoute, initialParams, overl
   // Each page was checked against its route's parameters in its table.
   const entries = Object.entries(screens) as [RouteName, ComponentType<object>][];
   return (
-    <GestureRootView style={{ flex: 1, backgroundColor: '#323232' }}>
+    <GestureRootView style={{ flex: 1, backgroundColor: palette.surfaceDark }}>
       <SafeAreaProvider>
         <ProviderScope registry={registry}>
           <NavigationContainer ref={navigationRef} theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
             <Stack.Navigator
               initialRouteName={initialRoute ?? entries[0]?.[0]}
-              screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#323232' } }}
+              screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: palette.surfaceDark } }}
             >
               {entries.map(([name, component]) => (
                 <Stack.Screen

@@ -96,6 +96,21 @@ describe('the layers', () => {
   });
 
   test.each([
+    ["'#323232'", 'src/ui/pages/requests/probe.tsx', true],
+    ["'#BEA14B'", 'src/platform/refresh/probe.ts', true],
+    ["'#fff'", 'src/ui/tolvera_kit/widgets/probe.tsx', true],
+    ["'rgba(255, 255, 255, 0.16)'", 'src/ui/tolvera_kit/widgets/probe.tsx', true],
+    ['0xfff44336', 'src/platform/toast/probe.ts', true],
+    ["'#323232'", 'src/theme/palette_probe.ts', false],
+    ["'#323232'", 'src/ui/pages/requests/probe.test.tsx', false],
+    ["'#1'", 'src/ui/pages/requests/probe.tsx', false],
+    ['0xff', 'src/ui/pages/requests/probe.tsx', false],
+  ])('the colour %s written in %s is refused: %s', async (literal, filePath, refused) => {
+    const ids = await layerRuleIds(`export const colour = ${literal};\n`, filePath);
+    expect(ids.includes('no-restricted-syntax')).toBe(refused);
+  });
+
+  test.each([
     ['src/ui/pages/requests/probe.tsx', true],
     ['src/ui/profile/probe.tsx', true],
     ['src/ui/tolvera_kit/views/probe.tsx', false],

@@ -21,11 +21,12 @@ import {
   weekDayNames,
 } from './calendar';
 import { type TimeOfDay } from './types';
+import { palette, pickerScheme, standardColors } from '@/theme/palette';
 
-const gold = '#BEA14B';
-const surface = '#121212';
-const onSurface = '#FFFFFF';
-const muted = 'rgba(255, 255, 255, 0.38)';
+const gold = palette.gold;
+const surface = pickerScheme.surface;
+const onSurface = standardColors.white;
+const muted = standardColors.white38;
 
 function Action({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   chosenDay: { backgroundColor: gold },
   today: { borderWidth: 1, borderColor: gold },
   dayText: { color: onSurface, fontSize: 14 },
-  chosenText: { color: '#000000' },
+  chosenText: { color: standardColors.black },
   disabledText: { color: muted },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },

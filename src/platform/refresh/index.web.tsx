@@ -17,10 +17,11 @@ import {
 
 import { type Refresh, type RefreshableListProps, type RefreshableScrollViewProps, type RefreshHandler } from './types';
 import { useRefreshing } from './use_refreshing';
+import { palette, standardColors } from '@/theme/palette';
 
 export type { RefreshableListProps, RefreshableScrollViewProps, RefreshHandler } from './types';
 
-const gold = '#BEA14B';
+const gold = palette.gold;
 /** How far the list must be pulled before letting go refreshes it. */
 export const pullDistance = 64;
 const indicatorSize = 40;
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     width: indicatorSize,
     height: indicatorSize,
     borderRadius: indicatorSize / 2,
-    backgroundColor: '#424242',
+    backgroundColor: standardColors.grey800,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { formatPhoneInput, unmaskPhone } from '@/platform/phone_mask';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
 import { InvisibleButton } from '@/ui/tolvera_kit/widgets/invisible_button';

@@ -9,7 +9,7 @@ import { useRegistry } from '@/logic/provider_scope';
 import { loadSignedInData } from '@/logic/signed_in_loads';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';

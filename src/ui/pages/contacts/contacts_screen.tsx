@@ -6,7 +6,7 @@ import { driverContactsRepository } from '@/data/repository/driver_contacts_repo
 import { permissions } from '@/platform/permissions';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';

@@ -12,7 +12,7 @@ import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';

@@ -7,7 +7,7 @@ import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';

@@ -6,7 +6,7 @@ import { showBottomSheet } from '@/platform/dialogs';
 import { CameraPosition, LatLng, type MapController, MapView } from '@/platform/map';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette , standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
@@ -119,7 +119,7 @@ function AddressPicker({ side }: { side: Side }) {
           {address}
         </KitText>
       </Pressable>
-      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: '#9E9E9E' }} />
+      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: standardColors.grey500 }} />
       <View style={{ flex: 1 }}>
         <MapView
           initialCamera={initialCamera}

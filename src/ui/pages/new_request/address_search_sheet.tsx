@@ -6,7 +6,7 @@ import { contractorsRepository } from '@/data/repository/contractors_repository'
 import { JsonObject } from '@/data/wire/json_object';
 import { type JsonValue } from '@/data/wire/json_value';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomRadio } from '@/ui/tolvera_kit/widgets/custom_radio';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { contractorsRepository } from '@/data/repository/contractors_repository';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';

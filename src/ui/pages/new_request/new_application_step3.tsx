@@ -8,7 +8,7 @@ import { pickDate, pickTime } from '@/platform/pickers';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { shortDayMonth, timeOfDay } from '@/ui/tolvera_kit/views/russian_dates';
-import { standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/theme/palette';
 import { approximateMoney, ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';

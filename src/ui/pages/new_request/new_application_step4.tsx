@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { phoneInputFormatter } from '@/platform/phone_mask';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
@@ -15,7 +15,7 @@ import { Gap, WizardPage } from './wizard_frame';
 
 export const partiesErrorText = 'Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг';
 const phonePrefix = '+7 ';
-const formErrorColor = '#EB5939';
+const formErrorColor = palette.alertOrange;
 
 interface Party {
   title: string;

@@ -7,7 +7,7 @@ import { confirmationToastColors, showToast } from '@/platform/toast';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';

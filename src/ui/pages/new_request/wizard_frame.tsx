@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { errorToastColors, showToast } from '@/platform/toast';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';

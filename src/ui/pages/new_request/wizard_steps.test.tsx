@@ -15,7 +15,7 @@ import { recordToasts } from '@/testing/toasts';
 import { navigationRef, pageStack } from '@/ui/app_scope';
 import { placeholderPage } from '@/testing/placeholder_page';
 import { appScreens } from '@/ui/screens';
-import { standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/theme/palette';
 import { type RouteName } from '@/ui/routes';
 
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';

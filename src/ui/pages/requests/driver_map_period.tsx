@@ -10,7 +10,7 @@ import { pickDate, pickTime, type TimeOfDay } from '@/platform/pickers';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, paletteArgb } from '@/ui/tolvera_kit/views/palette';
+import { palette, paletteArgb } from '@/theme/palette';
 import { longDayMonth, shortDayMonth, timeOfDay } from '@/ui/tolvera_kit/views/russian_dates';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';

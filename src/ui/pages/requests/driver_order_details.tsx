@@ -6,7 +6,7 @@ import { requestRepository } from '@/data/repository/request_repository';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';

@@ -6,7 +6,7 @@ import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableScrollView } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type ScreenProps } from '@/ui/routes';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';

@@ -6,7 +6,7 @@ import { RefreshableList } from '@/platform/refresh';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { type RequestCardStatus } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ApplicationCard } from '@/ui/tolvera_kit/widgets/application_card';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitText } from './kit_text';
-import { palette, standardColors } from './palette';
+import { palette, standardColors } from '@/theme/palette';
 
 export const errorPageTitle = 'Ой, кажется что-то пошло не так';
 

@@ -17,7 +17,7 @@ import { reportUncaughtError } from '@/services/uncaught_errors';
 import { screenErrorText } from '@/ui/screen_error_text';
 
 import { ErrorPage } from './error_page';
-import { palette } from './palette';
+import { palette } from '@/theme/palette';
 
 export interface PageProps {
   /** The page's top bar, drawn above the body as the page's header. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from './palette';
+import { palette } from '@/theme/palette';
 import { Spinner } from './spinner';
 
 /** A page of the app's background with the large gold spinner: start-up, and a page still loading. */

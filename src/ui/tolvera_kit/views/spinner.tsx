@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from './palette';
+import { palette } from '@/theme/palette';
 
 /** The spinner's own box; `large` draws it at twice this size. */
 export const spinnerSize = 36;

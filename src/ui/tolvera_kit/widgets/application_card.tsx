@@ -5,7 +5,7 @@ import { type TransportationRequestList } from '@/data/model/transportation_requ
 import { type RequestCardStatus, type RootStackParamList } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { dayMonthYear } from '../views/russian_dates';
 import { SvgAsset } from '../views/svg_asset';
 import { approximateMoney, ViewConfigTextStyles } from '../views/view_configs';

@@ -7,7 +7,7 @@ import { useRegistry } from '@/logic/provider_scope';
 import { type NamedRoute, namedRoutes } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { type SvgAssetName } from '../views/svg_icons';
 import { ViewConfigTextStyles } from '../views/view_configs';

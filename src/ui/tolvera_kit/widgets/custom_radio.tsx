@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 
 export interface CustomRadioProps<T> {
   /** What this button stands for. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { ButtonToList } from './button_to_list';
 import { CustomDatePicker } from './custom_date_picker';

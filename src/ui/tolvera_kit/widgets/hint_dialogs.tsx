@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { showDialog } from '@/platform/dialogs';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 
@@ -16,7 +16,7 @@ export const routesNumberHintText =
   'Одна машина может успеть совершить несколько рейсов до\u00A0дедлайна. Поэтому количество рейсов может превышать число машин)';
 
 /** Material's dark dialog surface. */
-const dialogSurface = '#424242';
+const dialogSurface = standardColors.grey800;
 
 /** An explanation with the info icon over it, closed only by "Понятно". */
 export function HintDialog({ text, dismissHintDialog }: { text: string; dismissHintDialog: () => void }) {

@@ -10,7 +10,7 @@ import { RefreshableScrollView, type RefreshHandler } from '@/platform/refresh';
 import { type LoadState } from '@/ui/hooks/use_load';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { CentredSpinner } from '../views/spinner';
 import { ViewConfigTextStyles } from '../views/view_configs';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { KitText, KitTextInput } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 

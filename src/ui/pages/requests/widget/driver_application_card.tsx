@@ -10,7 +10,7 @@ import { confirmationToastColors, errorToastColors, showToast } from '@/platform
 import { useToken } from '@/ui/app_scope';
 import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';

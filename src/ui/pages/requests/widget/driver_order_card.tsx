@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppNavigation } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 

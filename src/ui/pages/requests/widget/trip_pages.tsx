@@ -5,7 +5,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, View } from 'react-native';
 
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 
 export interface TripPagesProps {
   pages: ReactNode[];
