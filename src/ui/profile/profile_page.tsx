@@ -5,6 +5,7 @@ import { CompanySelfRoleEnum, type CompanySelf } from '@/data/model/company_self
 import { type User } from '@/data/model/user';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { isValidEmail } from '@/logic/email_rule';
+import { requiredFieldText, wrongEmailText } from '@/ui/shared_texts';
 import { type AppProviders } from '@/logic/app_providers';
 import { type UserProvider } from '@/logic/provider/user_provider';
 import { useRegistry } from '@/logic/provider_scope';
@@ -22,7 +23,6 @@ import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_con
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 
-const required = 'Это обязательное поле';
 
 /** The loaded user, or none when nobody has been loaded yet. */
 function loadedUser(users: UserProvider): User | null {
@@ -63,9 +63,9 @@ export function profileErrors(values: Pick<UserProvider, 'firstName' | 'lastName
   if (valid) return undefined;
   return {
     // An e-mail the holder never got is not "empty": it fails the pattern instead.
-    emailError: values.email === '' ? required : !isValidEmail(email) ? 'Введен неверный e-mail' : '',
-    firstNameError: values.firstName === '' ? required : '',
-    lastNameError: values.lastName === '' ? required : '',
+    emailError: values.email === '' ? requiredFieldText : !isValidEmail(email) ? wrongEmailText : '',
+    firstNameError: values.firstName === '' ? requiredFieldText : '',
+    lastNameError: values.lastName === '' ? requiredFieldText : '',
   };
 }
 

@@ -7,10 +7,11 @@ import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
-import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
+
 import { InvisibleButton } from '@/ui/tolvera_kit/widgets/invisible_button';
-import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages';
 import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
@@ -75,11 +76,7 @@ export function AuthFirstStep() {
           testID="link-privacy-policy"
         />
         <View style={styles.space} />
-        {complete ? (
-          <PrimaryButton text="Получить код" height={50} onTap={getCode} testID="get-code" />
-        ) : (
-          <InactivePrimaryButton text="Получить код" onTap={() => undefined} testID="get-code" />
-        )}
+        <MainAction text="Получить код" enabled={complete} onTap={getCode} testID="get-code" />
       </ScrollView>
     </Page>
   );

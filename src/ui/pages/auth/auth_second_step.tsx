@@ -10,9 +10,9 @@ import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
-import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
-import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { logo, signInStyles as styles } from './auth_first_step';
 import { reportSignInFailure } from './sign_in_failure';
@@ -73,11 +73,7 @@ export function AuthSecondStep() {
           onFocusChange={() => undefined}
         />
         <View style={styles.space} />
-        {complete ? (
-          <PrimaryButton text="Регистрация" height={50} onTap={() => void register()} testID="check-code" />
-        ) : (
-          <InactivePrimaryButton text="Регистрация" onTap={() => undefined} testID="check-code" />
-        )}
+        <MainAction text="Регистрация" enabled={complete} onTap={() => void register()} testID="check-code" />
       </ScrollView>
     </Page>
   );

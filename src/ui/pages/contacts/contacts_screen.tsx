@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -7,13 +7,14 @@ import { permissions } from '@/platform/permissions';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 export const contactsAccessText =
   'Разрешите приложению доступ к контактам, чтобы пригласить водителей из контактной книги';
@@ -34,16 +35,15 @@ interface ContactCardProps {
 /** One row: the icon, the name over the number, and the check box of the number. */
 const ContactCard = memo(function ContactCard({ name, phone, selected, onToggle }: ContactCardProps) {
   return (
-    <View style={{ height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 }}>
-      <SvgAsset name="assets/images/icn_profile_dark.svg" />
-      <View style={{ flex: 1, gap: 4 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} numberOfLines={1}>
-          {name}
-        </KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{phone}</KitText>
-      </View>
-      <CustomCheckbox value={selected} onChanged={() => onToggle(phone, !selected)} accessibilityLabel={`${name} ${phone}`} />
-    </View>
+    <PersonRow
+      icon="dark"
+      title={name}
+      subtitle={phone}
+      gap={12}
+      singleLineTitle
+      style={styles.contactRow}
+      trailing={<CustomCheckbox value={selected} onChanged={() => onToggle(phone, !selected)} accessibilityLabel={`${name} ${phone}`} />}
+    />
   );
 });
 
@@ -126,3 +126,7 @@ export function ContactsScreen() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  contactRow: { height: 65, paddingHorizontal: 16 },
+});

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
 import { type AppProviders } from '@/logic/app_providers';
@@ -13,7 +13,7 @@ import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
@@ -21,6 +21,7 @@ import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { contactRowMatches, invitationNumbers, withoutCreated } from './invitation_selection';
 
@@ -73,20 +74,21 @@ interface ContactCardProps {
 
 const ContactCard = memo(function ContactCard({ row, ticked, onTick }: ContactCardProps) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }} testID="contact-row">
-      <SvgAsset name="assets/images/icn_profile_dark.svg" width={40} height={40} />
-      <View style={{ flex: 1, marginLeft: 16 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{row.displayName}</KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 4 }}>
-          {row.phone}
-        </KitText>
-      </View>
-      <CustomCheckbox
-        value={ticked}
-        accessibilityLabel={`${row.displayName} ${row.phone}`}
-        onChanged={(value) => onTick(row.phone, value === true)}
-      />
-    </View>
+    <PersonRow
+      icon="dark"
+      title={row.displayName}
+      subtitle={row.phone}
+      gap={16}
+      style={styles.contactRow}
+      testID="contact-row"
+      trailing={
+        <CustomCheckbox
+          value={ticked}
+          accessibilityLabel={`${row.displayName} ${row.phone}`}
+          onChanged={(value) => onTick(row.phone, value === true)}
+        />
+      }
+    />
   );
 });
 
@@ -146,7 +148,6 @@ export function InviteDrivers() {
       if (mounted.current) navigation.goBack();
     });
 
-
   const granted = status === 'granted';
   const visible = granted ? rows.filter((row) => contactRowMatches(row.displayName, row.phone, search)) : [];
 
@@ -190,3 +191,7 @@ export function InviteDrivers() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  contactRow: { paddingVertical: 8 },
+});

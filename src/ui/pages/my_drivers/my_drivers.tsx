@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -8,7 +8,7 @@ import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, standardColors } from '@/theme/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
@@ -16,25 +16,13 @@ import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { OpenRows, SlidingDeleteRow } from './sliding_delete_row';
 
-function Divider() {
-  return <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4 }} />;
-}
-
 function DriverRowContent({ contact }: { contact: DriverContact }) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark }}>
-      <SvgAsset name="assets/images/icn_profile_dark.svg" width={40} height={40} />
-      <View style={{ marginLeft: 16, flexShrink: 1 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{contact.name ?? ''}</KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 4 }}>
-          {contact.phone}
-        </KitText>
-      </View>
-    </View>
-  );
+  return <PersonRow icon="dark" title={contact.name ?? ''} subtitle={contact.phone} gap={16} style={styles.driverRow} />;
 }
 
 /**
@@ -95,7 +83,7 @@ export function MyDrivers() {
           <PrimaryButton text="Добавить водителей" height={50} onTap={inviteDrivers} testID="my-drivers.invite" />
         </View>
       </View>
-      <Divider />
+      <Divider look="list" />
       <View style={{ flex: 1 }}>
         {loaded.status !== 'done' ? (
           <CentredSpinner testID="my-drivers.spinner" />
@@ -122,7 +110,7 @@ export function MyDrivers() {
                 >
                   <DriverRowContent contact={item} />
                 </SlidingDeleteRow>
-                <Divider />
+                <Divider look="list" />
               </View>
             )}
           />
@@ -132,3 +120,7 @@ export function MyDrivers() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  driverRow: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark },
+});

@@ -7,8 +7,10 @@ import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
-import { Gap, Heading, MainAction, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
+import { Heading, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity } from './wizard_numbers';
 
 export const loadingAddressErrorText = 'Некорректный адрес погрузки';

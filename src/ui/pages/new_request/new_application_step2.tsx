@@ -8,12 +8,14 @@ import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';
+import { requiredFieldText } from '@/ui/shared_texts';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
-import { Gap, Heading, MainAction, useFieldController, WizardPage } from './wizard_frame';
+import { Heading, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity, withPoints } from './wizard_numbers';
 
-export const requiredFieldText = 'Это обязательное поле';
 
 type BidType = typeof TransportationRequestCalculationEnum.weghtDistance | typeof TransportationRequestCalculationEnum.weight;
 

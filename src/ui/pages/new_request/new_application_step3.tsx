@@ -15,8 +15,9 @@ import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { carsNumberHint, routesNumberHint } from '@/ui/tolvera_kit/widgets/hint_dialogs';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, Heading, WizardPage } from './wizard_frame';
+import { Heading, WizardPage } from './wizard_frame';
 
 export const calcFailedText =
   'Введенные данные не соответствуют нормам перевозок. Пожалуйста, проверьте соответствие сроков и расстояния доставки';

@@ -10,8 +10,9 @@ import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, WizardPage } from './wizard_frame';
+import { WizardPage } from './wizard_frame';
 
 export const partiesErrorText = 'Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг';
 const phonePrefix = '+7 ';

@@ -13,8 +13,9 @@ import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, Heading, showErrorToast, WizardPage } from './wizard_frame';
+import { Heading, showErrorToast, WizardPage } from './wizard_frame';
 
 export const publishedToastText = 'Ваша заявка отправлена водителям';
 export const publishFailedText = 'Не удалось опубликовать заявку';

@@ -11,10 +11,10 @@ import { type ScreenProps } from '@/ui/routes';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
 import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { EmptyState } from './widget/empty_state';
 import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';

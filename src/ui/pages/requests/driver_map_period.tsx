@@ -17,10 +17,10 @@ import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
 import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { EmptyState } from './widget/empty_state';
 import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';

@@ -5,18 +5,16 @@ import { type CompanyTrip } from '@/data/model/company_trip';
 import { requestRepository } from '@/data/repository/request_repository';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type ScreenProps } from '@/ui/routes';
-import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/theme/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
-import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
 import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
-import { Divider } from './widget/divider';
-import { EmptyState } from './widget/empty_state';
 import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
@@ -34,14 +32,7 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
       <LoadView state={trips}>
         {(list) => (
           <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <SvgAsset name="assets/images/icn_profile_dark.svg" />
-              <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
-                <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{driverName}</KitText>
-                <View style={{ height: 4 }} />
-                <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>%widget.status%</KitText>
-              </View>
-            </View>
+            <PersonRow icon="dark" title={driverName} subtitle="%widget.status%" gap={8} />
             {list.length === 0 ? (
               // An order taken but not driven yet has no trip to read its figures from.
               <EmptyState text="У водителя пока нет рейсов" />
@@ -61,7 +52,7 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
                     testID="billed-distance"
                   />
                 </View>
-                <Divider />
+                <Divider look="card" />
                 <TripPages
                   width={Math.max(0, windowWidth - 32)}
                   pages={list.map((trip, i) => (

@@ -7,7 +7,7 @@ import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/theme/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { type SvgAssetName } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -18,14 +18,12 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
+import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
 import { Spinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -50,22 +48,6 @@ function IconFigure({ icon, title, value, testID }: { icon: SvgAssetName; title:
         </KitText>
       </View>
     </View>
-  );
-}
-
-function SmallButton({ text, color, onTap, testID }: { text: string; color: string; onTap: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      testID={testID}
-      android_ripple={{ color: rippleColor }}
-      style={[styles.smallButton, { backgroundColor: color }]}
-    >
-      <KitText textStyle={ViewConfigTextStyles.button2(standardColors.white)} style={{ textAlign: 'center' }}>
-        {text}
-      </KitText>
-    </Pressable>
   );
 }
 
@@ -134,7 +116,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
         <KitText textStyle={ViewConfigTextStyles.headline2(palette.textLight)} style={styles.cargo} testID="details-cargo">
           {texts.cargo}
         </KitText>
-        <Divider />
+        <Divider look="section" />
         <View style={styles.route}>
           <SvgAsset name="assets/images/icns_path.svg" width={24} />
           <View style={styles.routeTexts}>
@@ -163,7 +145,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <Figure title="Периодичность" value={texts.payFrequency} testID="details-pay-frequency" />
         </View>
         <View style={{ height: 8 }} />
-        <Divider />
+        <Divider look="section" />
         <View style={[styles.row, styles.spread, styles.figures]}>
           <PrognosisCardSegment
             title="Машин на заявку:"
@@ -183,7 +165,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           />
           <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
         </View>
-        <Divider />
+        <Divider look="section" />
         <View style={[styles.row, { marginTop: 16 }]}>
           <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={toDrivers} testID="details-drivers" />
         </View>
@@ -230,7 +212,6 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 16, flexDirection: 'row' },
   spread: { justifyContent: 'space-between', alignItems: 'flex-start' },
   cargo: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
-  divider: { height: 1, backgroundColor: palette.barGrey, marginVertical: 8 },
   route: { height: 126, flexDirection: 'row', padding: 16 },
   routeTexts: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
   addressBand: { height: 32, justifyContent: 'center' },
@@ -251,5 +232,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   actions: { marginTop: 16, marginBottom: 24 },
-  smallButton: { flex: 1, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -12,11 +12,11 @@ import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { Divider } from './widget/divider';
 import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
 import { remainingDriversText } from './widget/tracking_figures';
@@ -66,7 +66,7 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
               </>
             ) : null}
             <View style={{ height: 8 }} />
-            <Divider />
+            <Divider look="card" />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
               <InfoSegment title="Осталось найти" value={remainingDriversText(neededCars, list.length)} testID="remaining-drivers" />
               <View>

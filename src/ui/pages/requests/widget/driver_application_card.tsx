@@ -1,21 +1,19 @@
 import { useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import {
-  TransportApplicationNested,
-  TransportApplicationNestedStatusEnum,
-} from '@/data/model/transport_application_nested';
+import { TransportApplicationNested, TransportApplicationNestedStatusEnum } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, errorToastColors, showToast } from '@/platform/toast';
 import { useToken } from '@/ui/app_scope';
 import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
-import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+
 import { palette, standardColors } from '@/theme/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
-
-import { Divider } from './divider';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
+import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
 
 export interface DriverApplicationCardProps {
   application: TransportApplicationNested;
@@ -70,60 +68,33 @@ export function DriverApplicationCard({ application, requestId }: DriverApplicat
   const isProposal = application.status === TransportApplicationNestedStatusEnum.proposal;
   return (
     <View testID={`application-${application.id ?? 'none'}`} style={{ paddingHorizontal: 16 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <SvgAsset name="assets/images/icn_profile.svg" />
-        <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
-          <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{applicationTitle(application)}</KitText>
-          <View style={{ height: 4 }} />
-          <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{application.driver?.vehicleNumber ?? ''}</KitText>
-        </View>
-      </View>
+      <PersonRow icon="gold" title={applicationTitle(application)} subtitle={application.driver?.vehicleNumber ?? ''} gap={8} />
       {isProposal ? (
         <>
           <InfoSegment title="Ставка, предложенная водителем" value={application.proposedRate ?? ''} iconAsset="assets/images/dot.svg" />
           <View style={{ height: 16 }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-            <DecisionButton
+            <SmallButton
               text="Принять"
               color={palette.loadedGreen}
               width={buttonWidth}
               disabled={blocked}
-              onPress={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
+              textStyle={ViewConfigTextStyles.body1(standardColors.white)}
+              onTap={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
             />
             <View style={{ width: 16 }} />
-            <DecisionButton
+            <SmallButton
               text="Отклонить"
               color={palette.errorRed}
               width={buttonWidth}
               disabled={blocked}
-              onPress={() => void decide(TransportApplicationNestedStatusEnum.rejected)}
+              textStyle={ViewConfigTextStyles.body1(standardColors.white)}
+              onTap={() => void decide(TransportApplicationNestedStatusEnum.rejected)}
             />
           </View>
         </>
       ) : null}
-      <Divider />
+      <Divider look="card" />
     </View>
-  );
-}
-
-function DecisionButton(props: { text: string; color: string; width: number; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={{
-        width: props.width,
-        height: 32,
-        borderRadius: 8,
-        backgroundColor: props.color,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: props.disabled ? 0.6 : 1,
-      }}
-    >
-      <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>{props.text}</KitText>
-    </Pressable>
   );
 }
