@@ -19,7 +19,7 @@ import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppHolders, type AppProviders } from '@/logic/app_providers';
-import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
+import { ProviderScope, useRegistry, useWatch, useWatchSelected } from '@/logic/provider_scope';
 import { GestureRootView } from '@/platform/gesture_root';
 
 import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
@@ -29,6 +29,18 @@ import { palette } from '@/theme/palette';
 export function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
   const registry = useRegistry<AppProviders>();
   return useWatch(registry.read(name));
+}
+
+/**
+ * Reads one app-wide holder and re-renders the view only when what `select` picks of it changes:
+ * a page under another that drives the holder (the map picker over a wizard step) stays as it is.
+ */
+export function useHolderSelected<K extends keyof AppHolders, T extends readonly unknown[]>(
+  name: K,
+  select: (holder: AppHolders[K]) => T,
+): [AppHolders[K], T] {
+  const holder = useRegistry<AppProviders>().read(name);
+  return [holder, useWatchSelected(holder, select)];
 }
 
 /**

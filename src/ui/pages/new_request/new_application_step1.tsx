@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { contractorsRepository } from '@/data/repository/contractors_repository';
-import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { useAppNavigation, useHolderSelected, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -33,7 +33,9 @@ function AddressBox({ text, label, onTap, testID }: { text: string; label: strin
 
 /** Step 1: the two addresses, chosen on the map pickers, and the distance in kilometres. */
 export function NewApplicationStep1() {
-  const request = useHolder('newTransportRequestProvider');
+  // The map pickers above this step move the camera at every drag; this step redraws only when
+  // what it shows changes.
+  const [request] = useHolderSelected('newTransportRequestProvider', (r) => [r.fullAddressFrom, r.fullAddressTo, r.distance]);
   const navigation = useAppNavigation();
   const token = useToken();
   const [distanceError, setDistanceError] = useState<string | undefined>(undefined);
