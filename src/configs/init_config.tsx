@@ -14,6 +14,7 @@ import { ErrorPage, errorPageTitle } from '@/ui/tolvera_kit/views/error_page';
 import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 
 import { initUserDependencies, type StartupDependencies } from './startup_sequence';
+import { testIds } from '@/test_ids';
 
 export const startupErrorTitle = errorPageTitle;
 
@@ -52,8 +53,8 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
   }, [dependencies, onUncaughtError, registry]);
 
   if (state.isLoading) {
-    return <PageSpinner testID="init-config-spinner" />;
+    return <PageSpinner testID={testIds.startup.spinner} />;
   }
   if (!state.hasError) return <>{child}</>;
-  return <ErrorPage text={state.errorText} testID="init-config-error" />;
+  return <ErrorPage text={state.errorText} testID={testIds.startup.error} />;
 }

@@ -6,14 +6,7 @@
  * notifies; holders that never notify are read the same way and then read after awaiting their
  * operations. The auth token is read with `useToken()` at the moment of each call.
  */
-import {
-  createNavigationContainerRef,
-  DarkTheme,
-  NavigationContainer,
-  StackActions,
-  type LinkingOptions,
-  useNavigation,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DarkTheme, NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +15,7 @@ import { type AppHolders, type AppProviders } from '@/logic/app_providers';
 import { ProviderScope, useRegistry, useWatch, useWatchSelected } from '@/logic/provider_scope';
 import { GestureRootView } from '@/platform/gesture_root';
 
-import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
+import { namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
 import { palette } from '@/theme/palette';
 
 /** Reads one app-wide holder and re-renders the view whenever it notifies. */
@@ -57,12 +50,6 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** The page stack of the screen's navigator, typed with every route of the app. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
-}
-
-/** Pops the current page and pushes a named route in its place, as one step. */
-export function popAndPushNamed(navigation: AppNavigation, route: BareRoute): void {
-  navigation.dispatch(StackActions.pop());
-  navigation.dispatch(StackActions.push(route));
 }
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -17,6 +17,7 @@ import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
 
 import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 import { type FeatureTable, type RouteName } from './routes';
+import { testIds } from '@/test_ids';
 
 export interface LazyPages<N extends RouteName = RouteName> {
   /** A stand-in for each named page, for the navigator's table. */
@@ -82,7 +83,7 @@ export function lazyPages<N extends RouteName>(load: () => Promise<FeatureTable<
         return <Page {...props} />;
       }
       if (failure !== undefined) return <PageLoadFailure error={failure} />;
-      return <PageSpinner testID="page-loading" />;
+      return <PageSpinner testID={testIds.page.loading} />;
     }
     LazyPage.displayName = `Lazy(${name})`;
     pages[name] = LazyPage;
@@ -100,5 +101,5 @@ export async function preloadAll(features: readonly Pick<LazyPages, 'preload'>[]
 }
 
 function PageLoadFailure({ error }: { error: PageLoadError }) {
-  return <ErrorPage text={screenErrorText(error.message)} testID="page-load-error" />;
+  return <ErrorPage text={screenErrorText(error.message)} testID={testIds.page.loadError} />;
 }

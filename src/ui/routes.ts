@@ -58,9 +58,6 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Routes whose pages take no parameters, which the placeholders and named routes can open bare. */
-export type BareRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
-
 /**
  * What the navigator hands the page of route `R`: its route, with that route's parameters. A page
  * of a route without parameters may also be drawn bare, as the start switch draws the request list.

@@ -22,6 +22,7 @@ import {
 } from './calendar';
 import { type TimeOfDay } from './types';
 import { palette, pickerScheme, standardColors } from '@/theme/palette';
+import { testIds } from '@/test_ids';
 
 const gold = palette.gold;
 const surface = pickerScheme.surface;
@@ -57,7 +58,7 @@ export function DatePickerView({ first, initial, last, onDone, today = new Date(
   const hi = clampDay(last, first, last);
 
   return (
-    <View testID="date-picker" role="dialog" accessibilityLabel="Выбор даты" style={styles.card}>
+    <View testID={testIds.pickers.date} role="dialog" accessibilityLabel="Выбор даты" style={styles.card}>
       <Text style={styles.caption}>Выберите дату</Text>
       <Text style={styles.headline}>{longDayText(chosen)}</Text>
       <View style={styles.monthRow}>
@@ -182,7 +183,7 @@ export function TimePickerView({ initial, onDone }: TimePickerViewProps) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
   return (
-    <View testID="time-picker" role="dialog" accessibilityLabel="Выбор времени" style={styles.card}>
+    <View testID={testIds.pickers.time} role="dialog" accessibilityLabel="Выбор времени" style={styles.card}>
       <Text style={styles.caption}>Выберите время</Text>
       <Text style={styles.headline}>{timeText({ hour, minute })}</Text>
       <View style={styles.columns}>

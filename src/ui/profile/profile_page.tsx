@@ -22,6 +22,7 @@ import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { testIds } from '@/test_ids';
 
 
 /** The loaded user, or none when nobody has been loaded yet. */
@@ -155,7 +156,7 @@ export function ProfilePage() {
           hint=""
           keyboardType="emailAddress"
           errorText={errors.emailError}
-          testID="profile.email"
+          testID={testIds.profile.email}
         />
         <View style={{ height: 24 }} />
         {profileChanged(users) ? (

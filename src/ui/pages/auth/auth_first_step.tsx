@@ -17,6 +17,7 @@ import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages
 import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
 import { SignInField } from './sign_in_field';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 export const logo = require('../../../../assets/images/logo.png');
 
@@ -38,14 +39,14 @@ export function AuthFirstStep() {
   };
 
   return (
-    <Page testID="auth-first-step">
+    <Page testID={testIds.signIn.firstStep}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
           Введите телефон
         </KitText>
         <SignInField
-          testID="phone-field"
+          testID={testIds.signIn.phoneField}
           accessibilityLabel="Телефон"
           keyboardType="phone-pad"
           value={phone}

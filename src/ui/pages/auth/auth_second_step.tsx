@@ -18,6 +18,7 @@ import { logo, signInStyles as styles } from './auth_first_step';
 import { reportSignInFailure } from './sign_in_failure';
 import { SignInField } from './sign_in_field';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 /** The code has exactly this many characters; any six the keyboard gives are taken. */
 export const codeLength = 6;
@@ -62,7 +63,7 @@ export function AuthSecondStep() {
           Код из СМС
         </KitText>
         <SignInField
-          testID="code-field"
+          testID={testIds.signIn.codeField}
           accessibilityLabel="Код из СМС"
           keyboardType="number-pad"
           placeholder="XXXXXX"
@@ -73,7 +74,7 @@ export function AuthSecondStep() {
           onFocusChange={() => undefined}
         />
         <View style={styles.space} />
-        <MainAction text="Регистрация" enabled={complete} onTap={() => void register()} testID="check-code" />
+        <MainAction text="Регистрация" enabled={complete} onTap={() => void register()} testID={testIds.signIn.checkCode} />
       </ScrollView>
     </Page>
   );

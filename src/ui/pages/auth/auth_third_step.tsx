@@ -20,6 +20,7 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { checkRegistrationForm, innWithoutNameText } from './registration_rules';
 import { reportSignInFailure } from './sign_in_failure';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 const welcomePicture = require('../../../../assets/images/welcome_popup.png');
 
@@ -29,7 +30,7 @@ const workPhoneFormatters = [phoneInputFormatter()];
 function showWelcome(): Promise<void> {
   return showDialog<void>(
     (close) => (
-      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID="welcome-picture">
+      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID={testIds.signIn.welcomePicture}>
         <Image source={welcomePicture} style={{ width: 300, height: 320 }} resizeMode="contain" />
       </Pressable>
     ),
@@ -107,13 +108,13 @@ export function AuthThirdStep() {
           errorText={emailError}
           testID="email-field"
         />
-        <RegularTextFormField controller={innController} hint="ИНН *" keyboardType="number" errorText={innError} testID="inn-field" />
+        <RegularTextFormField controller={innController} hint="ИНН *" keyboardType="number" errorText={innError} testID={testIds.signIn.innField} />
         {showCompanyNameField ? (
           <RegularTextFormField
             controller={companyNameController}
             hint="Название организации"
             errorText="или укажите название организации"
-            testID="company-name-field"
+            testID={testIds.signIn.companyNameField}
           />
         ) : null}
         <RegularTextFormField
@@ -122,7 +123,7 @@ export function AuthThirdStep() {
           keyboardType="numberSigned"
           inputFormatters={workPhoneFormatters}
           errorText={workPhoneError}
-          testID="work-phone-field"
+          testID={testIds.signIn.workPhoneField}
         />
         <View style={styles.space} />
         <PrimaryButton
@@ -131,7 +132,7 @@ export function AuthThirdStep() {
           onTap={() => {
             if (validate()) void register();
           }}
-          testID="register"
+          testID={testIds.signIn.register}
         />
       </ScrollView>
     </Page>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { showDialog } from '@/platform/dialogs';
 import { openDialogs } from '@/platform/dialogs/dialog_stack';
 import { Spinner } from '@/ui/tolvera_kit/views/spinner';
+import { testIds } from '@/test_ids';
 
 /** An open waiting indicator; closing it twice, or after the user dismissed it, does nothing. */
 export interface WaitingDialog {
@@ -16,7 +17,7 @@ export interface WaitingDialog {
 export function showWaitingDialog(): WaitingDialog {
   void showDialog<void>(
     () => (
-      <View testID="waiting-dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <View testID={testIds.signIn.waitingDialog} style={{ alignItems: 'center', justifyContent: 'center' }}>
         <Spinner />
       </View>
     ),

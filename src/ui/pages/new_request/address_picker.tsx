@@ -13,9 +13,10 @@ import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { AddressSearchSheet, type ChosenPlace } from './address_search_sheet';
+import { testIds } from '@/test_ids';
 
 /** The zoom the pickers open at and fly to. */
-export const pickerZoom = 14.4746;
+const pickerZoom = 14.4746;
 
 /** What sets the two pickers apart. */
 interface Side {
@@ -103,7 +104,7 @@ function AddressPicker({ side }: { side: Side }) {
         onPress={() => void showBottom()}
         accessibilityRole="button"
         accessibilityLabel="Поиск адреса"
-        testID="picker-address"
+        testID={testIds.addressPicker.address}
         style={{
           height: 48,
           marginHorizontal: 16,
@@ -127,7 +128,7 @@ function AddressPicker({ side }: { side: Side }) {
           onCameraMove={onCameraMove}
           onCameraIdle={onCameraIdle}
           style={{ flex: 1 }}
-          testID="picker-map"
+          testID={testIds.addressPicker.map}
         />
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
           <SvgAsset name="assets/images/icn_location.svg" width={40} color={palette.gold} />
@@ -135,7 +136,7 @@ function AddressPicker({ side }: { side: Side }) {
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 }}>
         <SvgAsset name="assets/images/icn_location.svg" color={palette.gold} />
-        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID="picker-address-below">
+        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID={testIds.addressPicker.addressBelow}>
           {address}
         </KitText>
       </View>

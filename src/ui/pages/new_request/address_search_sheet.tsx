@@ -12,6 +12,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 
 import { useFieldController } from './wizard_frame';
+import { testIds } from '@/test_ids';
 
 /** What the sheet closes with when a suggestion is chosen. */
 export interface ChosenPlace {
@@ -27,7 +28,7 @@ interface Suggestion {
 }
 
 /** The suggestions that can be shown: objects whose "geoLon" is present and not null. */
-export function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
+function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
   const shown: Suggestion[] = [];
   for (const item of reply) {
     if (!(item instanceof JsonObject)) continue;
@@ -40,7 +41,7 @@ export function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
 }
 
 /** How often ", " stands in the text, counted without overlap. */
-export function commaSpaces(text: string): number {
+function commaSpaces(text: string): number {
   return text.split(', ').length - 1;
 }
 
@@ -97,7 +98,7 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
   return (
     <View style={{ backgroundColor: palette.surfaceDark, height: height - insets.top - 56, paddingTop: 16 }} testID="address-sheet">
       <View style={{ paddingHorizontal: 16 }}>
-        <RegularTextFormField controller={controller} hint="" keyboardType="text" testID="address-search" />
+        <RegularTextFormField controller={controller} hint="" keyboardType="text" testID={testIds.addressPicker.search} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {results.map((item, index) => (

@@ -12,6 +12,7 @@ import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { Heading, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity } from './wizard_numbers';
+import { testIds } from '@/test_ids';
 
 export const loadingAddressErrorText = 'Некорректный адрес погрузки';
 export const unloadingAddressErrorText = 'Некорректный адрес выгрузки';
@@ -78,11 +79,11 @@ export function NewApplicationStep1() {
         <Gap height={16} />
         <Heading text="Откуда" />
         <Gap height={8} />
-        <AddressBox text={request.fullAddressFrom} label="Откуда" testID="step1-from" onTap={() => navigation.push('FromAddress')} />
+        <AddressBox text={request.fullAddressFrom} label="Откуда" testID={testIds.wizard.from} onTap={() => navigation.push('FromAddress')} />
         <Gap height={16} />
         <Heading text="Куда" />
         <Gap height={8} />
-        <AddressBox text={request.fullAddressTo} label="Куда" testID="step1-to" onTap={() => navigation.push('ToAddress')} />
+        <AddressBox text={request.fullAddressTo} label="Куда" testID={testIds.wizard.to} onTap={() => navigation.push('ToAddress')} />
         <Gap height={16} />
         <RegularTextFormField
           controller={distanceController}
@@ -90,7 +91,7 @@ export function NewApplicationStep1() {
           hint="км"
           keyboardType="number"
           errorText={distanceError}
-          testID="step1-distance"
+          testID={testIds.wizard.distance}
         />
         <View style={{ flex: 1 }} />
         <MainAction text="Далее" enabled={enabled} onTap={() => void finishStep()} testID="step1-next" />

@@ -15,12 +15,13 @@ import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { Heading, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity, withPoints } from './wizard_numbers';
+import { testIds } from '@/test_ids';
 
 
 type BidType = typeof TransportationRequestCalculationEnum.weghtDistance | typeof TransportationRequestCalculationEnum.weight;
 
 /** The rate types offered, with the range of rates each accepts. */
-export const bidTypes: { value: BidType; label: string; min: number; max: number; rangeError: string }[] = [
+const bidTypes: { value: BidType; label: string; min: number; max: number; rangeError: string }[] = [
   {
     value: TransportationRequestCalculationEnum.weghtDistance,
     label: '₽/Тн·км',
@@ -111,7 +112,7 @@ export function NewApplicationStep2() {
           textActive={request.cargoType?.name ?? ''}
           textInactive="Груз"
           onTap={() => navigation.push('CargoTypeScreen')}
-          testID="step2-cargo"
+          testID={testIds.wizard.cargo}
         />
         <Gap height={16} />
         <RegularTextFormField
@@ -120,7 +121,7 @@ export function NewApplicationStep2() {
           hint="Тн"
           keyboardType="number"
           errorText={weightError}
-          testID="step2-weight"
+          testID={testIds.wizard.weight}
         />
         <Gap height={16} />
         <Heading text="Тип ставки" />
@@ -148,7 +149,7 @@ export function NewApplicationStep2() {
           hint="₽"
           keyboardType="number"
           errorText={rateError}
-          testID="step2-rate"
+          testID={testIds.wizard.rate}
         />
         <Gap height={32} />
         <MainAction text="Далее" enabled={enabled} onTap={() => validate() && finishStep()} testID="step2-next" />

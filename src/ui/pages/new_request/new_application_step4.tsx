@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { phoneInputFormatter } from '@/platform/phone_mask';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { testIds } from '@/test_ids';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
@@ -100,14 +101,14 @@ export function NewApplicationStep4() {
             </View>
             {self[party.key] ? null : (
               <View>
-                <RegularTextFormField controller={party.name} hint="Название компании" testID={`step4-${party.key}-name`} />
-                <RegularTextFormField controller={party.address} hint="Адрес компании" testID={`step4-${party.key}-address`} />
+                <RegularTextFormField controller={party.name} hint="Название компании" testID={testIds.wizard.party(party.key, 'name')} />
+                <RegularTextFormField controller={party.address} hint="Адрес компании" testID={testIds.wizard.party(party.key, 'address')} />
                 <RegularTextFormField
                   controller={party.phone}
                   hint="Номер телефона"
                   keyboardType="number"
                   inputFormatters={[phoneFormatter]}
-                  testID={`step4-${party.key}-phone`}
+                  testID={testIds.wizard.party(party.key, 'phone')}
                 />
               </View>
             )}

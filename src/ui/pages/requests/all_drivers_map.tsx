@@ -20,6 +20,7 @@ import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
 import { driverGroups, pointPosition } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
+import { testIds } from '@/test_ids';
 
 export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
   const { requestId } = route.params;
@@ -86,7 +87,7 @@ export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
                 {first ? null : <EmptyState overlay text="Нет данных о положении водителей" />}
               </View>
               <View style={{ height: 64, flexDirection: 'row', paddingHorizontal: 16, gap: 24 }}>
-                <InfoSegment title="Водителей" value={String(groups.drivers)} testID="drivers-count" />
+                <InfoSegment title="Водителей" value={String(groups.drivers)} testID={testIds.tracking.driversCount} />
                 <InfoSegment title="Едут на погрузку" value={String(groups.toLoading)} testID="to-loading-count" />
                 <InfoSegment title="Едут на выгрузку" value={String(groups.toUnloading)} testID="to-unloading-count" />
               </View>

@@ -52,7 +52,7 @@ function at(day: Date, time: TimeOfDay): Date {
 }
 
 /** The track's bounds once all four parts are chosen; they move with every later choice. */
-export function periodBounds(p: Period): { from: Date; to: Date } | undefined {
+function periodBounds(p: Period): { from: Date; to: Date } | undefined {
   if (!p.fromDate || !p.toDate || !p.fromTime || !p.toTime) return undefined;
   return { from: at(p.fromDate, p.fromTime), to: at(p.toDate, p.toTime) };
 }

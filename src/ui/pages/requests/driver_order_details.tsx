@@ -18,6 +18,7 @@ import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
+import { testIds } from '@/test_ids';
 
 export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>) {
   const { plateNumber, requestId, orderId, driverName } = route.params;
@@ -31,7 +32,7 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
     <Page topBar={<TopBar showBack title="Водитель" onBack={onBack} />}>
       <LoadView state={trips}>
         {(list) => (
-          <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
+          <View testID={testIds.tracking.orderDetails} style={{ flex: 1, padding: 16 }}>
             <PersonRow icon="dark" title={driverName} subtitle="%widget.status%" gap={8} />
             {list.length === 0 ? (
               // An order taken but not driven yet has no trip to read its figures from.

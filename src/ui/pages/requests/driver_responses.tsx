@@ -12,6 +12,7 @@ import { useLoad } from '@/ui/hooks/use_load';
 import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
+import { testIds } from '@/test_ids';
 
 export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
   const { requestId } = route.params;
@@ -28,7 +29,7 @@ export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
       <LoadView state={data} onRefresh={refresh}>
         {(applications) => (
           <RefreshableList
-            testID="driver-responses"
+            testID={testIds.tracking.responses}
             style={{ flex: 1 }}
             contentContainerStyle={{ paddingTop: 8, flexGrow: 1 }}
             data={applications}

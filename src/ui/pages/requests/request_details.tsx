@@ -24,6 +24,7 @@ import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
 import { Spinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
+import { testIds } from '@/test_ids';
 
 function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -103,12 +104,12 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
   };
 
   return (
-    <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID="request-details">
+    <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID={testIds.details.page}>
       <ScrollView>
         <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
           {texts.published !== undefined ? (
-            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID="details-published">
+            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID={testIds.details.published}>
               {texts.published}
             </KitText>
           ) : null}
@@ -132,17 +133,17 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           </View>
         </View>
         <View style={[styles.row, styles.costs]}>
-          <IconFigure icon="assets/images/icn_money.svg" title="Стоимость 1 рейса" value={texts.costPerTrip} testID="details-cost-per-trip" />
+          <IconFigure icon="assets/images/icn_money.svg" title="Стоимость 1 рейса" value={texts.costPerTrip} testID={testIds.details.costPerTrip} />
           <Figure title="Стоимость перевозки" value={texts.totalCost} testID="details-total-cost" />
         </View>
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_calendar_dark.svg" title="Период доставки" value={texts.period} testID="details-period" />
-          <Figure title="Время погрузки груза" value={texts.loadingTimes} testID="details-loading-times" />
+          <Figure title="Время погрузки груза" value={texts.loadingTimes} testID={testIds.details.loadingTimes} />
         </View>
         <View style={{ height: 8 }} />
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_payment.svg" title="Оплата топлива" value={texts.fuel} testID="details-fuel" />
-          <Figure title="Периодичность" value={texts.payFrequency} testID="details-pay-frequency" />
+          <Figure title="Периодичность" value={texts.payFrequency} testID={testIds.details.payFrequency} />
         </View>
         <View style={{ height: 8 }} />
         <Divider look="section" />
@@ -153,7 +154,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
             withInfo
             onInfoTap={carsNumberHint}
             width={segmentWidth}
-            testID="details-cars"
+            testID={testIds.details.cars}
           />
           <PrognosisCardSegment
             title="Всего рейсов в заявке:"
@@ -161,7 +162,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
             withInfo
             onInfoTap={routesNumberHint}
             width={segmentWidth}
-            testID="details-trips"
+            testID={testIds.details.trips}
           />
           <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
         </View>
@@ -173,7 +174,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <Pressable
             onPress={toResponses}
             accessibilityRole="button"
-            testID="details-responses"
+            testID={testIds.details.responses}
             android_ripple={{ color: rippleColor }}
             style={styles.responses}
           >

@@ -20,6 +20,7 @@ import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
 import { remainingDriversText } from './widget/tracking_figures';
+import { testIds } from '@/test_ids';
 
 export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
   const { requestId, neededCars } = route.params;
@@ -36,7 +37,7 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
       <LoadView state={orders} onRefresh={refresh}>
         {(list) => (
           <RefreshableScrollView
-            testID="request-drivers"
+            testID={testIds.tracking.drivers}
             onRefresh={refresh}
             style={{ flex: 1 }}
             contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}

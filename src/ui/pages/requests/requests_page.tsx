@@ -18,6 +18,8 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { sortRequests } from './request_order';
+import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** The three tabs: the status each lists and the kind its cards hand on to the details. */
 export const requestTabs = [
@@ -49,14 +51,14 @@ function TabPage({ tab, requests, onRefresh, onCreate }: TabPageProps) {
   }
   return (
     <RefreshableList
-      testID={`requests-tab-${tab.card}`}
+      testID={testIds.requests.tab(tab.card)}
       data={items}
       keyExtractor={keyOf}
       initialNumToRender={6}
       windowSize={7}
       renderItem={({ item, index }) => (
         <View style={styles.card}>
-          <ApplicationCard status={tab.card} data={item} testID={`request-card-${keyOf(item, index)}`} />
+          <ApplicationCard status={tab.card} data={item} testID={testIds.requests.card(keyOf(item, index))} />
         </View>
       )}
       onRefresh={onRefresh}
@@ -79,12 +81,12 @@ export function RequestsPage() {
   let body;
   if (load.status === 'failed') {
     body = (
-      <ScrollView testID="requests-error" contentContainerStyle={styles.errorArea}>
+      <ScrollView testID={testIds.requests.error} contentContainerStyle={styles.errorArea}>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
       </ScrollView>
     );
   } else if (sorted === null) {
-    body = <CentredSpinner testID="requests-spinner" />;
+    body = <CentredSpinner testID={testIds.requests.spinner} />;
   } else {
     body = (
       <View style={styles.tabs}>
@@ -98,16 +100,16 @@ export function RequestsPage() {
   }
 
   return (
-    <Page topBar={<TopBar title="Все заявки" showPlus onPlus={createNewApplication} />} testID="requests-page">
+    <Page topBar={<TopBar title="Все заявки" showPlus onPlus={createNewApplication} />} testID={testIds.requests.page}>
       {body}
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  errorArea: { padding: 16 },
+  errorArea: { padding: spacing.l },
   tabs: { flex: 1 },
   tabPage: { flex: 1, minHeight: 0 },
-  card: { marginHorizontal: 16, marginTop: 8 },
-  empty: { flex: 1, marginHorizontal: 16, marginVertical: 32, justifyContent: 'space-between' },
+  card: { marginHorizontal: spacing.l, marginTop: spacing.s },
+  empty: { flex: 1, marginHorizontal: spacing.l, marginVertical: spacing.xxl, justifyContent: 'space-between' },
 });

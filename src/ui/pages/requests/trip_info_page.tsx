@@ -6,6 +6,7 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
 import { TripInfo } from './widget/trip_info';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** One trip on a page of its own, for an opener that has a single trip at hand. */
 export function TripInfoPage({ route }: ScreenProps<'TripInfo'>) {
@@ -20,5 +21,5 @@ export function TripInfoPage({ route }: ScreenProps<'TripInfo'>) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: spacing.l },
 });

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitText } from './kit_text';
 import { palette, standardColors } from '@/theme/palette';
+import { spacing } from './spacing';
 
 export const errorPageTitle = 'Ой, кажется что-то пошло не так';
 
@@ -25,6 +26,6 @@ export function ErrorPage({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.errorPageGrey },
-  column: { alignItems: 'center', paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.l },
   text: { color: standardColors.white, textAlign: 'center', fontSize: 14 },
 });

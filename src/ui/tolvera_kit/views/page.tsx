@@ -18,6 +18,7 @@ import { screenErrorText } from '@/ui/screen_error_text';
 
 import { ErrorPage } from './error_page';
 import { palette } from '@/theme/palette';
+import { testIds } from '@/test_ids';
 
 export interface PageProps {
   /** The page's top bar, drawn above the body as the page's header. */
@@ -60,7 +61,7 @@ export class PageErrorBoundary extends Component<BoundaryProps, { error: unknown
   }
 
   render() {
-    if (this.state.failed) return <ErrorPage text={screenErrorText(this.state.error)} testID="page-error" />;
+    if (this.state.failed) return <ErrorPage text={screenErrorText(this.state.error)} testID={testIds.page.error} />;
     return this.props.children;
   }
 }

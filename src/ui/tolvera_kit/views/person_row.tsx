@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { KitText } from './kit_text';
 import { SvgAsset } from './svg_asset';
 import { ViewConfigTextStyles } from './view_configs';
+import { spacing } from './spacing';
 
 export interface PersonRowProps {
   /** The person icon: gold on the bar grey (drivers of a request), or grey on the dark (contacts). */
@@ -40,5 +41,5 @@ export function PersonRow({ icon, title, subtitle, gap, singleLineTitle, trailin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', rowGap: 4 },
+  texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', rowGap: spacing.xs },
 });

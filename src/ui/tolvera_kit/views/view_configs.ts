@@ -107,7 +107,7 @@ export interface PickerColorScheme {
   secondaryVariant: string;
 }
 
-export const pickerColorScheme: PickerColorScheme = Object.freeze({
+const pickerColorScheme: PickerColorScheme = Object.freeze({
   brightness: 'dark',
   primary: palette.gold,
   onPrimary: standardColors.black,

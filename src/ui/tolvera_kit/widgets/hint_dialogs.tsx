@@ -6,6 +6,7 @@ import { KitText } from '../views/kit_text';
 import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
+import { testIds } from '@/test_ids';
 
 /** The hint on the number of cars; a no-break space keeps «для доставки» on one line. */
 export const carsNumberHintText =
@@ -24,7 +25,7 @@ export function HintDialog({ text, dismissHintDialog }: { text: string; dismissH
     <View
       role="alertdialog"
       aria-modal
-      testID="hint-dialog"
+      testID={testIds.hintDialog}
       style={{ width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: 24, paddingBottom: 8 }}
     >
       <View style={{ alignItems: 'center', paddingHorizontal: 24 }}>

@@ -13,6 +13,7 @@ import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { CentredSpinner } from '../views/spinner';
 import { ViewConfigTextStyles } from '../views/view_configs';
+import { spacing } from '../views/spacing';
 
 export interface LoadViewProps<T> {
   state: LoadState<T>;
@@ -49,7 +50,7 @@ export function LoadView<T>({
 }
 
 const styles = StyleSheet.create({
-  failure: { padding: 16 },
+  failure: { padding: spacing.l },
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
 });

@@ -34,7 +34,7 @@ export interface RegularTextFormFieldProps {
 }
 
 /** The outline: gold while focused, otherwise light when the field holds text and grey when it is empty. */
-export function outlineColor(focused: boolean, text: string): string {
+function outlineColor(focused: boolean, text: string): string {
   if (focused) return palette.gold;
   return text === '' ? palette.textGrey : palette.textLight;
 }

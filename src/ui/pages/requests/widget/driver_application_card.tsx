@@ -28,7 +28,7 @@ const decisionToasts = new Map<Decision, string>([
 ]);
 
 /** The driver's name with what became of the response. */
-export function applicationTitle(application: TransportApplicationNested): string {
+function applicationTitle(application: TransportApplicationNested): string {
   const name = application.driver?.name ?? ' ';
   if (application.status === TransportApplicationNestedStatusEnum.accepted) return `${name} — принял приглашение`;
   if (application.status === TransportApplicationNestedStatusEnum.rejected) return `${name} — отказ`;

@@ -23,7 +23,7 @@ const pillHeight = 36;
 const ringSize = 12;
 const dotSize = 10;
 
-export function MarkerIcon({ plateNumber, positionTime }: MarkerIconProps) {
+function MarkerIcon({ plateNumber, positionTime }: MarkerIconProps) {
   return (
     <View style={{ justifyContent: 'center', alignItems: 'flex-start', height: pillHeight }}>
       <View
