@@ -7,11 +7,12 @@ import { useRegistry } from '@/logic/provider_scope';
 import { type NamedRoute, namedRoutes } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { type SvgAssetName } from '../views/svg_icons';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { rippleColor } from './kit_pressable';
+import { testIds } from '@/test_ids';
 
 interface BottomBarItem {
   state: CurrentCustomBottomNavigationBarState;
@@ -68,7 +69,7 @@ export function CustomBottomNavigationBar() {
   const navigation = useNavigation();
   const current = model.currentCustomBottomNavigationBarState;
   return (
-    <View role="tablist" testID="bottom-bar" style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
+    <View role="tablist" testID={testIds.bottomBar} style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
       {bottomBarItems.map((item) => {
         const selected = item.state === current;
         return (

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { standardColors } from '@/theme/palette';
 
 /** The ink of a tap on the dark surfaces. */
-export const rippleColor = 'rgba(255, 255, 255, 0.16)';
+export const rippleColor = standardColors.white16;
 
 export interface InkSurfaceProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onTap?: () => void;

@@ -5,7 +5,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, View } from 'react-native';
 
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
+import { testIds } from '@/test_ids';
 
 export interface TripPagesProps {
   pages: ReactNode[];
@@ -45,7 +46,7 @@ export function TripPages({ pages, width }: TripPagesProps) {
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>
       <View
-        testID="trip-pages"
+        testID={testIds.tracking.tripPages}
         // In a browser a sideways touch is ours, not the page's own panning.
         style={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as object} {...pan.panHandlers}>
         <View style={{ flexDirection: 'row', width: width * pages.length, flex: 1, transform: [{ translateX: offset }] }}>
@@ -66,7 +67,7 @@ export function TripPages({ pages, width }: TripPagesProps) {
         {pages.map((_, i) => (
           <View
             key={i}
-            testID={`trip-page-dot-${i + 1}`}
+            testID={testIds.tracking.tripPageDot(i + 1)}
             aria-selected={i === page}
             style={{
               width: 8,
