@@ -10,7 +10,7 @@ import { type Page } from 'playwright-core';
 
 import { type AxeScan, isBlocking, scanPage, violationTables } from './support/axe';
 import { journeySuite } from './support/journey';
-import { startWizard, stepFour, stepOne, stepThree, stepTwo, typeInto } from './support/new_request_pages';
+import { startWizard, stepFour, stepOne, stepTwo, typeInto } from './support/new_request_pages';
 import { openSignedIn, signIn, typePhone } from './support/sign_in';
 
 const suite = journeySuite();
@@ -54,7 +54,7 @@ test('the sign-in steps, the registration step with its errors and the welcome p
   await typeInto(page, 'inn-field', '7701234567');
   const phone = page.getByTestId('work-phone-field');
   await phone.click();
-  await phone.pressSequentially('79031112233');
+  await phone.fill('+7 903 111 22 33');
   await page.getByTestId('register').click();
   await page.getByTestId('welcome-picture').waitFor();
   await scan(page, 'welcome picture', blocking);
@@ -165,7 +165,8 @@ test('the wizard: every step, the address pickers and their search sheet, the ca
     await page.getByText('Понятно').click();
     await page.getByText('Понятно').waitFor({ state: 'detached' });
   }
-  await stepThree(page);
+  await page.getByText('Далее').last().click();
+  await page.getByText('Заказчик (плательщик)').last().waitFor();
   await scan(page, 'wizard step 4', blocking);
   await page.getByText('Далее').last().click();
   await page.getByText('Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг').waitFor();

@@ -43,6 +43,9 @@ export function isBlocking(finding: AxeFinding): boolean {
 
 /** Runs axe-core over the whole document as it is now and returns its violations. */
 export async function scanPage(page: Page, name: string): Promise<AxeScan> {
+  // A modal that has just opened carries aria-modal a moment before its dialog role: the scan waits
+  // until it is a dialog, as a screen reader meets it.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   // A string, so that the journey's own compiler leaves the page's code as it stands.

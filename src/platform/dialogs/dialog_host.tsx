@@ -19,6 +19,10 @@ function Barrier({ dialog }: { dialog: OpenDialog }) {
   return (
     <Pressable
       testID="dialog-barrier"
+      // Only the pointer's: the keyboard closes a dialog with Escape, the phones with the back action.
+      focusable={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={dialog.dismissible ? () => dialog.close() : undefined}
     />
@@ -75,6 +79,9 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
   return (
     <Modal
       testID="dialog-modal"
+      // The web's modal is the dialog element itself (role "dialog", aria-modal, the focus held
+      // inside and given back on close): it takes the name. The phones read it from the view below.
+      {...({ 'aria-label': dialog.label } as object)}
       transparent
       visible
       // On the web a modal takes Escape and the focus only once its opening animation has ended;
@@ -86,7 +93,7 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
       }}
     >
       {/* A modal is a window of its own on Android: gestures inside it need their own root. */}
-      <GestureRootView style={styles.fill}>
+      <GestureRootView style={styles.fill} accessibilityViewIsModal accessibilityLabel={Platform.OS === 'web' ? undefined : dialog.label}>
         {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
         {children}
       </GestureRootView>

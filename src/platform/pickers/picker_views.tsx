@@ -35,6 +35,7 @@ function Action({ text, color, onPress }: { text: string; color: string; onPress
   );
 }
 
+
 export interface DatePickerViewProps {
   first: Date;
   initial: Date;
@@ -56,7 +57,7 @@ export function DatePickerView({ first, initial, last, onDone, today = new Date(
   const hi = clampDay(last, first, last);
 
   return (
-    <View testID="date-picker" role="dialog" accessibilityLabel="Выбор даты" style={styles.card}>
+    <View testID="date-picker" style={styles.card}>
       <Text style={styles.caption}>Выберите дату</Text>
       <Text style={styles.headline}>{longDayText(chosen)}</Text>
       <View style={styles.monthRow}>
@@ -181,7 +182,7 @@ export function TimePickerView({ initial, onDone }: TimePickerViewProps) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
   return (
-    <View testID="time-picker" role="dialog" accessibilityLabel="Выбор времени" style={styles.card}>
+    <View testID="time-picker" style={styles.card}>
       <Text style={styles.caption}>Выберите время</Text>
       <Text style={styles.headline}>{timeText({ hour, minute })}</Text>
       <View style={styles.columns}>

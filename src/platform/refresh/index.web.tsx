@@ -126,8 +126,13 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
         },
       ]}
     >
-      <View testID={refreshing ? 'refresh-indicator' : undefined} style={styles.disc}>
-        <ActivityIndicator color={gold} animating={refreshing} size="small" />
+      <View
+        testID={refreshing ? 'refresh-indicator' : undefined}
+        style={styles.disc}
+        // Read out only while a reload runs; the pull itself is the user's own gesture.
+        aria-hidden={!refreshing}
+      >
+        <ActivityIndicator color={gold} animating={refreshing} size="small" accessibilityLabel="Обновление" />
       </View>
     </Animated.View>
   );

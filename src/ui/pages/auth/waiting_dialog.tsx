@@ -20,7 +20,7 @@ export function showWaitingDialog(): WaitingDialog {
         <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
       </View>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'Загрузка' },
   );
   // The dialog is on top of the stack as soon as it is asked for.
   const dialog = openDialogs().at(-1);

@@ -90,7 +90,7 @@ export function ContactsScreen() {
       <TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />
       {drivers === undefined ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={palette.gold} size="large" testID="contacts-spinner" />
+          <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" testID="contacts-spinner" />
         </View>
       ) : (
         <ScrollView>

@@ -123,7 +123,7 @@ export function MyDrivers() {
       <View style={{ flex: 1 }}>
         {loaded === undefined ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator color={palette.gold} size="large" testID="my-drivers.spinner" />
+            <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" testID="my-drivers.spinner" />
           </View>
         ) : loaded.drivers.length === 0 ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>

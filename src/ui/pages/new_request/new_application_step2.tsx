@@ -118,6 +118,7 @@ export function NewApplicationStep2() {
           hint="Тн"
           keyboardType="number"
           errorText={weightError}
+          required
           testID="step2-weight"
         />
         <Gap height={16} />
@@ -146,6 +147,7 @@ export function NewApplicationStep2() {
           hint="₽"
           keyboardType="number"
           errorText={rateError}
+          required
           testID="step2-rate"
         />
         <Gap height={32} />

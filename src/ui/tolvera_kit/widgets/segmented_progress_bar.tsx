@@ -27,9 +27,13 @@ export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedPro
     <View
       testID="progress-bar"
       role="progressbar"
+      aria-label="Шаги заявки"
       aria-valuemin={1}
       aria-valuemax={segmentCount}
       aria-valuenow={currentStep}
+      aria-valuetext={`Шаг ${currentStep}`}
+      accessibilityLabel="Шаги заявки"
+      accessibilityValue={{ min: 1, max: segmentCount, now: currentStep, text: `Шаг ${currentStep}` }}
       style={{ height: 6, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' }}
     >
       {Array.from({ length: segmentCount }, (_, i) => {
