@@ -15,16 +15,23 @@ import { type OpenDialog, openDialogs, subscribeDialogs } from './dialog_stack';
 /** How far a sheet must be dragged down before letting go closes it. */
 const sheetCloseDistance = 80;
 
+/**
+ * The dimmed page around a dialog; a tap on it closes a dismissible one. It is the pointer's
+ * alone: the keyboard closes a dialog with Escape and the phones with the back action, and screen
+ * readers skip it. On the web it is a plain view with a click handler, since a pressable always
+ * takes the focus when asked, and the modal hands the focus to the first element that takes it.
+ */
 function Barrier({ dialog }: { dialog: OpenDialog }) {
+  const close = dialog.dismissible ? () => dialog.close() : undefined;
+  const look = [StyleSheet.absoluteFill, styles.barrier];
+  if (Platform.OS === 'web') return <View testID="dialog-barrier" aria-hidden style={look} {...({ onClick: close } as object)} />;
   return (
     <Pressable
       testID="dialog-barrier"
-      // Only the pointer's: the keyboard closes a dialog with Escape, the phones with the back action.
-      focusable={false}
-      aria-hidden
+      accessible={false}
       importantForAccessibility="no-hide-descendants"
-      style={[StyleSheet.absoluteFill, styles.barrier]}
-      onPress={dialog.dismissible ? () => dialog.close() : undefined}
+      style={look}
+      onPress={close}
     />
   );
 }

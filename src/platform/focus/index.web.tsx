@@ -9,11 +9,16 @@ const gold = '#BEA14B';
 /**
  * The focused control's frame: a gold line just inside its edge, drawn only for keyboard focus
  * (`:focus-visible`), so a tap shows none. Inside the edge, because many controls sit in a box
- * that clips its content to rounded corners. Text fields show the focus on their own frame, which
- * turns gold, so they draw no second one; the dialogs' own focus catchers draw nothing.
+ * that clips its content. A box that clips its control to rounded corners (`data-focus-frame="box"`)
+ * draws the frame itself, just outside, and a gold-filled control (`"outside"`) has it just outside
+ * its edge, a dark gap between the two. Text fields show the focus on their own frame, which turns
+ * gold, so they draw no second one; the dialogs' own focus catchers draw nothing.
  */
 const focusLookCss = `
 :focus-visible { outline: 2px solid ${gold} !important; outline-offset: -2px !important; }
+[data-focus-frame="outside"]:focus-visible { outline-offset: 2px !important; }
+[data-focus-frame="box"]:has(> :focus-visible) { outline: 2px solid ${gold}; outline-offset: 2px; }
+[data-focus-frame="box"] > :focus-visible { outline: none !important; }
 input:focus-visible, textarea:focus-visible, [role="none"]:focus-visible, [role="dialog"]:focus-visible { outline: none !important; }
 `;
 

@@ -9,6 +9,7 @@ import { palette, standardColors } from '../views/palette';
 import { dayMonthYear } from '../views/russian_dates';
 import { SvgAsset } from '../views/svg_asset';
 import { approximateMoney, ViewConfigTextStyles } from '../views/view_configs';
+import { focusFrameOutside } from './kit_pressable';
 
 /** The list a card stands in: published requests, drafts, or closed ones. */
 export type ApplicationCardStatus = RequestCardStatus;
@@ -115,6 +116,7 @@ export function ApplicationCard({ status, data, testID }: ApplicationCardProps) 
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}.details`}
           onPress={() => openRequestDetails(navigation, { request: data, status })}
+          {...focusFrameOutside}
           style={{ marginLeft: 4, backgroundColor: palette.gold, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8 }}
         >
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>Подробнее</KitText>
