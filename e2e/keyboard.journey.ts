@@ -64,6 +64,16 @@ async function tabTo(page: Page, stops: Stops, target: Locator, back = false, ma
   throw new Error(`${max} presses of Tab never reached ${target.toString()}`);
 }
 
+/**
+ * Types into the field that has the focus. The field selects its whole text on focus a moment
+ * later (the browser's text input does it in a task of its own), so the keys wait for that task:
+ * typed before it, the first characters would be selected and typed over.
+ */
+async function typeInFocused(page: Page, text: string): Promise<void> {
+  await page.evaluate('new Promise((done) => setTimeout(done, 0))');
+  await page.keyboard.type(text);
+}
+
 /** The checks every stop passes: a role, a name, and the gold frame (text fields: their own frame, no ring). */
 function expectSoundStops(stops: Stops) {
   expect(stops.filter((s) => s.role === '' || s.name === '')).toEqual([]);
@@ -82,14 +92,14 @@ test('sign-in, the request tabs and the bottom bar, a request’s details and a 
 
   // The phone step: the field takes "+7 (" on focus, then the ten digits; Enter on "Получить код".
   await tabTo(page, stops, page.getByTestId('phone-field'));
-  await page.keyboard.type(backend.demoPhone.replace(/^\+7/, ''));
+  await typeInFocused(page, backend.demoPhone.replace(/^\+7/, ''));
   await tabTo(page, stops, page.getByRole('button', { name: 'Получить код' }));
   await page.keyboard.press('Enter');
   // The code step focuses its field itself; Space on "Регистрация".
   const code = page.getByTestId('code-field');
   await code.waitFor();
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-field');
-  await page.keyboard.type(backend.smsCode);
+  await typeInFocused(page, backend.smsCode);
   await tabTo(page, stops, page.getByTestId('check-code'));
   await page.keyboard.press(' ');
   await page.getByTestId('requests-page').waitFor();
@@ -177,7 +187,7 @@ test('the wizard from the plus to a published request, by keyboard', async () =>
     const sheet = page.getByRole('dialog', { name: 'Поиск адреса' });
     await sheet.waitFor();
     await tabTo(page, stops, sheet.getByRole('textbox', { name: 'Поиск адреса' }));
-    await page.keyboard.type(search);
+    await typeInFocused(page, search);
     await tabTo(page, stops, sheet.getByRole('button', { name: value }));
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'detached' });
@@ -188,7 +198,7 @@ test('the wizard from the plus to a published request, by keyboard', async () =>
     await page.getByTestId(box).getByText(value).waitFor();
   }
   await tabTo(page, stops, page.getByTestId('step1-distance'));
-  await page.keyboard.type('700');
+  await typeInFocused(page, '700');
   await tabTo(page, stops, button('Далее'));
   await page.keyboard.press('Enter');
 
@@ -202,9 +212,9 @@ test('the wizard from the plus to a published request, by keyboard', async () =>
   await page.keyboard.press('Enter');
   await page.getByTestId('step2-cargo').last().getByText('Глина').waitFor();
   await tabTo(page, stops, page.getByTestId('step2-weight'));
-  await page.keyboard.type('20');
+  await typeInFocused(page, '20');
   await tabTo(page, stops, page.getByTestId('step2-rate'));
-  await page.keyboard.type('2,5');
+  await typeInFocused(page, '2,5');
   await tabTo(page, stops, button('Далее'));
   await page.keyboard.press('Enter');
 
