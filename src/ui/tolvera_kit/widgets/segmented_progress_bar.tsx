@@ -26,6 +26,8 @@ export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedPro
   return (
     <View
       testID="progress-bar"
+      // One element for TalkBack and VoiceOver, which read its name and step.
+      accessible
       role="progressbar"
       aria-label="Шаги заявки"
       aria-valuemin={1}
