@@ -38,6 +38,9 @@ test('with a stored token and the backend down, start-up stops on its error page
   const text = await page.getByTestId('init-config-error').innerText();
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
+  // The dropped connection is told as such, without a stack trace.
+  expect(text).toContain('Failed to fetch');
+  expect(text).not.toMatch(/^\s*at\s/m);
   await page.screenshot({ path: '/tmp/h13_startup_error.png' });
   expect(await page.getByTestId('requests-page').count()).toBe(0);
   expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
