@@ -8,6 +8,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { pageStack } from './support/cargo_window';
+import { eventually } from './support/eventually';
 import { journeySuite } from './support/journey';
 import { openSignedIn } from './support/sign_in';
 
@@ -50,6 +51,11 @@ async function focused(page: Page): Promise<FocusStop | null> {
 
 async function isFocused(target: Locator): Promise<boolean> {
   return target.evaluate((el) => el === document.activeElement);
+}
+
+/** Waits until `target` has the focus (a closing dialog gives it back a moment after it goes). */
+async function expectFocused(target: Locator): Promise<void> {
+  await eventually(() => isFocused(target), (yes) => expect(yes).toBe(true));
 }
 
 /** Presses Tab (Shift+Tab with `back`) until `target` has the focus, noting each stop on the way. */
@@ -109,7 +115,7 @@ test('sign-in, the request tabs and the bottom bar, a request’s details and a 
   await tabTo(page, stops, tab('В работе'));
   await page.keyboard.press('ArrowRight');
   await page.getByRole('tab', { name: 'Черновики', selected: true }).waitFor();
-  expect(await isFocused(tab('Черновики'))).toBe(true);
+  await expectFocused(tab('Черновики'));
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await page.getByRole('tab', { name: 'Архив', selected: true }).waitFor();
@@ -120,7 +126,7 @@ test('sign-in, the request tabs and the bottom bar, a request’s details and a 
   expect(await page.getByRole('navigation').getByRole('tab').count()).toBe(3);
   await tabTo(page, stops, tab('Мои заявки'));
   await page.keyboard.press('ArrowRight');
-  expect(await isFocused(tab('Мои водители'))).toBe(true);
+  await expectFocused(tab('Мои водители'));
   expect(await topRoute(page)).toBe('/applications');
   await page.keyboard.press(' ');
   await page.waitForFunction(() => window.__cargo!.nav.stack().at(-1) === '/my_drivers');
@@ -150,7 +156,7 @@ test('sign-in, the request tabs and the bottom bar, a request’s details and a 
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Подсказка');
-  expect(await isFocused(info)).toBe(true);
+  await expectFocused(info);
 
   // Back with the top bar's arrow, by keyboard too.
   await tabTo(page, stops, page.getByRole('button', { name: 'Назад' }).last(), true);
@@ -192,7 +198,7 @@ test('the wizard from the plus to a published request, by keyboard', async () =>
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('picker-address-below').getByText(value).waitFor();
-    expect(await isFocused(picker)).toBe(true);
+    await expectFocused(picker);
     await tabTo(page, stops, button('Готово'));
     await page.keyboard.press('Enter');
     await page.getByTestId(box).getByText(value).waitFor();
@@ -228,7 +234,7 @@ test('the wizard from the plus to a published request, by keyboard', async () =>
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'Выбор даты' }).waitFor({ state: 'detached' });
-  expect(await isFocused(dateField)).toBe(true);
+  await expectFocused(dateField);
   await tabTo(page, stops, button('Рассчитать'));
   await page.keyboard.press('Enter');
   await page.getByText('Количество машин').last().waitFor();
@@ -284,7 +290,10 @@ test('trip pages that are not shown and closed rows’ actions take no focus; th
   await page.keyboard.press('ArrowRight');
   await page.getByRole('tab', { name: 'Рейс 2', selected: true }).waitFor();
   await tabTo(page, stops, trackLink(2), true);
-  expect(await trackLink(1).evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  await eventually(
+    () => trackLink(1).evaluate((el) => el.closest('[inert]') !== null),
+    (concealed) => expect(concealed).toBe(true),
+  );
 
   // The drivers' list: no closed row's "Удалить" is a Tab stop, or read out.
   await page.getByRole('button', { name: 'Назад' }).last().click();
