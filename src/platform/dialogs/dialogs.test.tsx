@@ -63,3 +63,12 @@ test('dialogs stack: the one on top closes first, the one below stays', async ()
   await act(() => closeAllDialogs());
   expect(await below).toBeUndefined();
 });
+
+test('an open dialog is modal to TalkBack and VoiceOver and carries its name; the dimmed page around it is not read', async () => {
+  await opened(() => showDialog(content, { label: 'Подсказка' }));
+  // The web's modal element takes the name as well (its aria-label); the phones read the view inside it.
+  const named = screen.getAllByLabelText('Подсказка');
+  expect(named.filter((view) => view.props.accessibilityViewIsModal === true)).toHaveLength(1);
+  expect(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+  expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+});
