@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 import { pageStack, toasts } from './support/cargo_window';
 import { journeySuite } from './support/journey';
 import { openSignedIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -125,7 +126,7 @@ test('the profile checks its fields, and its save confirms and opens the request
   await page.getByText('ИНН: 7712345678').waitFor();
   await page.getByText('Заказчик').waitFor();
   await shot(page, 'profile');
-  const email = page.getByTestId('profile.email');
+  const email = page.getByTestId(testIds.profile.email);
   await email.fill('anna@');
   await page.getByPlaceholder('Имя').fill('');
   await page.getByText('Сохранить').click();

@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { GestureRootView } from '../gesture_root';
 import { ToastLayer } from '../toast/toast_host';
 import { type OpenDialog, openDialogs, subscribeDialogs } from './dialog_stack';
+import { standardColors } from '@/theme/palette';
 
 /** How far a sheet must be dragged down before letting go closes it. */
 const sheetCloseDistance = 80;
@@ -126,7 +127,7 @@ export function useAnyDialogOpen(): boolean {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The dimming of Material's modal barrier: black at 54 %.
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: standardColors.black54 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },

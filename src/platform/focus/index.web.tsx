@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { type ConcealedProps, type Focus } from './types';
 
-/** The accent gold of the palette: the frame of a focused control. */
-const gold = '#BEA14B';
+/** The frame of a focused control: the palette's accent. */
+const gold = palette.gold;
 
 /**
  * The focused control's frame: a gold line just inside its edge, drawn only for keyboard focus

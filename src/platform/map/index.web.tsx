@@ -17,6 +17,7 @@ import { registerSurfaceMap, type SurfaceMapState, testSurface } from '../test_s
 import { markerName } from './marker_name';
 import { project, unproject } from './projection';
 import { CameraPosition, LatLng, type MapController, type MapMarker, type MapViewProps } from './types';
+import { webMapColors } from '@/theme/palette';
 
 export { CameraPosition, LatLng } from './types';
 export type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
@@ -233,7 +234,7 @@ export function MapView(props: MapViewProps) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width={map.width} height={map.height}>
         {lines.map((l, i) => (
-          <Line key={i} {...l} stroke="#D4D0C8" strokeWidth={1} />
+          <Line key={i} {...l} stroke={webMapColors.grid} strokeWidth={1} />
         ))}
         {(props.polylines ?? []).map((p) => (
           <Polyline
@@ -257,6 +258,6 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: '#E8E5DF' },
+  surface: { overflow: 'hidden', backgroundColor: webMapColors.surface },
   marker: { position: 'absolute' },
 });

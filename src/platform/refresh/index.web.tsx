@@ -21,10 +21,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { type Refresh, type RefreshableListProps, type RefreshableScrollViewProps, type RefreshHandler } from './types';
 import { useRefreshing } from './use_refreshing';
+import { palette } from '@/theme/palette';
 
 export type { RefreshableListProps, RefreshableScrollViewProps, RefreshHandler } from './types';
 
-const gold = '#BEA14B';
+const gold = palette.gold;
 /** How far the list must be pulled before letting go refreshes it. */
 export const pullDistance = 64;
 const indicatorSize = 40;

@@ -9,7 +9,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Concealed } from '@/platform/focus';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 
 /** The rows of one list that are open, as the row tells them. */
 export interface RowTracker {

@@ -10,7 +10,7 @@ import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { recordToasts } from '@/testing/toasts';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 
 const backend = withAppBackend();
 const demoRequest = 101;

@@ -7,12 +7,13 @@ import { useRegistry } from '@/logic/provider_scope';
 import { type NamedRoute, namedRoutes } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { type SvgAssetName } from '../views/svg_icons';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { rippleColor } from './kit_pressable';
 import { useTabKeys } from './tab_keys';
+import { testIds } from '@/test_ids';
 
 interface BottomBarItem {
   state: CurrentCustomBottomNavigationBarState;
@@ -78,7 +79,7 @@ export function CustomBottomNavigationBar() {
   return (
     // The app's navigation landmark; its items stay tabs, one of them selected.
     <View role="navigation" aria-label="Разделы" accessibilityLabel="Разделы" style={{ alignSelf: 'stretch' }}>
-      <View {...listProps} role="tablist" testID="bottom-bar" style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
+      <View {...listProps} role="tablist" testID={testIds.bottomBar} style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
         {bottomBarItems.map((item, i) => {
           const selected = item.state === current;
           return (

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { spaceActivates } from './tab_keys';
 
 /** The three states of the box: ticked, clear, and absent (a dash). */

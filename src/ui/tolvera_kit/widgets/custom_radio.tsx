@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { spaceActivates } from './tab_keys';
 
 export interface CustomRadioProps<T> {
@@ -16,7 +16,7 @@ export interface CustomRadioProps<T> {
 }
 
 /** Whether the button shows as chosen. */
-export function isRadioSelected<T>(value: T, groupValue: T | null | undefined, equals?: (a: T, b: T) => boolean): boolean {
+function isRadioSelected<T>(value: T, groupValue: T | null | undefined, equals?: (a: T, b: T) => boolean): boolean {
   if (groupValue === null || groupValue === undefined) return false;
   return equals ? equals(value, groupValue) : value === groupValue;
 }

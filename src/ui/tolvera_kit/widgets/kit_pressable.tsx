@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { standardColors } from '@/theme/palette';
 
 /**
  * Marks a control whose keyboard focus frame stands just outside its edge rather than inside it:
@@ -9,7 +10,7 @@ import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } 
 export const focusFrameOutside = { dataSet: { focusFrame: 'outside' } } as object;
 
 /** The ink of a tap on the dark surfaces. */
-export const rippleColor = 'rgba(255, 255, 255, 0.16)';
+export const rippleColor = standardColors.white16;
 
 export interface InkSurfaceProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onTap?: () => void;

@@ -2,7 +2,7 @@ import { useId, useState, useSyncExternalStore } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { KitText, KitTextInput } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
@@ -50,7 +50,7 @@ export interface RegularTextFormFieldProps {
 }
 
 /** The outline: gold while focused, otherwise light when the field holds text and grey when it is empty. */
-export function outlineColor(focused: boolean, text: string): string {
+function outlineColor(focused: boolean, text: string): string {
   if (focused) return palette.gold;
   return text === '' ? palette.textGrey : palette.textLight;
 }

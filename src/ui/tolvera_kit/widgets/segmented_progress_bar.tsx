@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 
 export type SegmentLook = 'current' | 'passed' | 'ahead';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { useTabKeys } from './tab_keys';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { focusFrameOutside, InkSurface, rippleColor } from './kit_pressable';

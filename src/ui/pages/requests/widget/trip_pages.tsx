@@ -6,7 +6,8 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, View } from 'react-native';
 
 import { Concealed } from '@/platform/focus';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
+import { testIds } from '@/test_ids';
 import { useTabKeys } from '@/ui/tolvera_kit/widgets/tab_keys';
 
 export interface TripPagesProps {
@@ -49,7 +50,7 @@ export function TripPages({ pages, width }: TripPagesProps) {
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>
       <View
-        testID="trip-pages"
+        testID={testIds.tracking.tripPages}
         // In a browser a sideways touch is ours, not the page's own panning.
         style={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as object} {...pan.panHandlers}>
         <View style={{ flexDirection: 'row', width: width * pages.length, flex: 1, transform: [{ translateX: offset }] }}>
@@ -70,7 +71,7 @@ export function TripPages({ pages, width }: TripPagesProps) {
             aria-selected={i === page}
             accessibilityState={{ selected: i === page }}
             accessibilityLabel={`Рейс ${i + 1}`}
-            testID={`trip-page-dot-${i + 1}`}
+            testID={testIds.tracking.tripPageDot(i + 1)}
             onPress={() => setPage(i)}
             // The dot stays 8 across; the space around it takes the tap and shows the focus frame.
             style={{ paddingHorizontal: 4 }}
