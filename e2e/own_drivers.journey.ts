@@ -33,7 +33,7 @@ test('the list shows the contacts; a slid row deletes its contact with "Удал
   await page.getByText('79035550101').waitFor();
   await shot(page, 'list');
   await slideLeft(page, 'driver-row.602');
-  const action = page.getByRole('button', { name: 'Удалить' }).nth(1);
+  const action = page.getByTestId('driver-row.602').getByRole('button', { name: 'Удалить' });
   await page.waitForTimeout(400);
   await shot(page, 'slid');
   await action.click();
@@ -58,7 +58,7 @@ test('an empty list says so; a delete that fails keeps the row and shows no toas
   backend.script({ method: 'DELETE', path: '/api/v1/driver_contacts/603/', status: 500 });
   await slideLeft(page, 'driver-row.603');
   await page.waitForTimeout(400);
-  await page.getByRole('button', { name: 'Удалить' }).nth(2).click();
+  await page.getByTestId('driver-row.603').getByRole('button', { name: 'Удалить' }).click();
   await page.waitForTimeout(500);
   expect(await page.getByText('Виктор Лебедев').isVisible()).toBe(true);
   expect(await toasts(page)).toEqual([]);

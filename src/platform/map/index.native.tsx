@@ -11,6 +11,7 @@ import { type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { argbToStyle } from '../argb';
+import { markerName } from './marker_name';
 import { zoomOfSpan } from './projection';
 import { CameraPosition, LatLng, type MapController, type MapViewProps } from './types';
 
@@ -89,6 +90,7 @@ export function MapView({
           draggable={false}
           tracksViewChanges={false}
           onPress={m.onPress}
+          accessibilityLabel={markerName(m.texts)}
         />
       ))}
       {polylines.map((p) => (

@@ -13,7 +13,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../dialogs';
 import { startOfDay } from './calendar';
-import { type Pickers, type TimeOfDay } from './types';
+import { pickerDialogLabels, type Pickers, type TimeOfDay } from './types';
 import { palette, pickerScheme, standardColors } from '@/theme/palette';
 
 export type { DatePickOptions, Pickers, TimeOfDay, TimePickOptions } from './types';
@@ -88,7 +88,7 @@ function IosPicker({
 async function iosPick(mode: 'date' | 'time', initial: Date, actionColor: string, first?: Date, last?: Date) {
   const value = await showDialog<Date | null>((close) => (
     <IosPicker mode={mode} initial={initial} first={first} last={last} actionColor={actionColor} onDone={close} />
-  ));
+  ), { label: pickerDialogLabels[mode] });
   return value ?? null;
 }
 

@@ -37,6 +37,7 @@ function Action({ text, color, onPress }: { text: string; color: string; onPress
   );
 }
 
+
 export interface DatePickerViewProps {
   first: Date;
   initial: Date;
@@ -58,7 +59,7 @@ export function DatePickerView({ first, initial, last, onDone, today = new Date(
   const hi = clampDay(last, first, last);
 
   return (
-    <View testID={testIds.pickers.date} role="dialog" accessibilityLabel="Выбор даты" style={styles.card}>
+    <View testID={testIds.pickers.date} style={styles.card}>
       <Text style={styles.caption}>Выберите дату</Text>
       <Text style={styles.headline}>{longDayText(chosen)}</Text>
       <View style={styles.monthRow}>
@@ -183,7 +184,7 @@ export function TimePickerView({ initial, onDone }: TimePickerViewProps) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
   return (
-    <View testID={testIds.pickers.time} role="dialog" accessibilityLabel="Выбор времени" style={styles.card}>
+    <View testID={testIds.pickers.time} style={styles.card}>
       <Text style={styles.caption}>Выберите время</Text>
       <Text style={styles.headline}>{timeText({ hour, minute })}</Text>
       <View style={styles.columns}>

@@ -150,7 +150,12 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
         },
       ]}
     >
-      <View testID={refreshing ? 'refresh-indicator' : undefined} style={styles.box}>
+      <View
+        testID={refreshing ? 'refresh-indicator' : undefined}
+        style={styles.box}
+        // A spinner to a screen reader while a reload runs; the pull itself is the user's own gesture.
+        {...(refreshing ? { role: 'progressbar', 'aria-label': 'Обновление' } : { 'aria-hidden': true })}
+      >
         <GoldArc pull={pull} spinning={refreshing} />
       </View>
     </Animated.View>

@@ -146,9 +146,9 @@ export function ProfilePage() {
         <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4, marginVertical: 16 }} />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>Введите Ваше ФИО</KitText>
         <View style={{ height: 8 }} />
-        <RegularTextFormField controller={controllers.lastName} hint="Фамилия" errorText={errors.lastNameError} testID="profile.last-name" />
+        <RegularTextFormField controller={controllers.lastName} hint="Фамилия" errorText={errors.lastNameError} required testID="profile.last-name" />
         <View style={{ height: 8 }} />
-        <RegularTextFormField controller={controllers.firstName} hint="Имя" errorText={errors.firstNameError} testID="profile.first-name" />
+        <RegularTextFormField controller={controllers.firstName} hint="Имя" errorText={errors.firstNameError} required testID="profile.first-name" />
         <View style={{ height: 16 }} />
         <RegularTextFormField
           controller={controllers.email}
@@ -156,6 +156,7 @@ export function ProfilePage() {
           hint=""
           keyboardType="emailAddress"
           errorText={errors.emailError}
+          required
           testID={testIds.profile.email}
         />
         <View style={{ height: 24 }} />

@@ -34,7 +34,7 @@ function showWelcome(): Promise<void> {
         <Image source={welcomePicture} style={{ width: 300, height: 320 }} resizeMode="contain" />
       </Pressable>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'Добро пожаловать' },
   ).then(() => undefined);
 }
 
@@ -114,6 +114,7 @@ export function AuthThirdStep() {
             controller={companyNameController}
             hint="Название организации"
             errorText="или укажите название организации"
+            errorMarksInvalid={false}
             testID={testIds.signIn.companyNameField}
           />
         ) : null}
@@ -123,6 +124,7 @@ export function AuthThirdStep() {
           keyboardType="numberSigned"
           inputFormatters={workPhoneFormatters}
           errorText={workPhoneError}
+          required
           testID={testIds.signIn.workPhoneField}
         />
         <View style={styles.space} />

@@ -21,7 +21,7 @@ export function showWaitingDialog(): WaitingDialog {
         <Spinner />
       </View>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'Загрузка' },
   );
   // The dialog is on top of the stack as soon as it is asked for.
   const dialog = openDialogs().at(-1);

@@ -5,6 +5,7 @@ import { type NewTransportRequestProvider } from '@/logic/provider/new_transport
 import { showBottomSheet } from '@/platform/dialogs';
 import { CameraPosition, LatLng, type MapController, MapView } from '@/platform/map';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { accessibleNameOf } from '@/ui/tolvera_kit/views/accessible_names';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette , standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
@@ -86,7 +87,7 @@ function AddressPicker({ side }: { side: Side }) {
   const showBottom = async () => {
     const chosen = await showBottomSheet<ChosenPlace>((close) => (
       <AddressSearchSheet address={side.address(request)} token={token()} close={close} />
-    ));
+    ), { label: 'Поиск адреса' });
     if (chosen === undefined) return;
     side.choose(request, new LatLng(chosen.geoLat, chosen.geoLon), chosen.value);
     moveCamera();
@@ -103,7 +104,7 @@ function AddressPicker({ side }: { side: Side }) {
       <Pressable
         onPress={() => void showBottom()}
         accessibilityRole="button"
-        accessibilityLabel="Поиск адреса"
+        accessibilityLabel={accessibleNameOf(address, 'поиск адреса')}
         testID={testIds.addressPicker.address}
         style={{
           height: 48,

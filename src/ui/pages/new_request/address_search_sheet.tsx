@@ -103,7 +103,7 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
   return (
     <View style={{ backgroundColor: palette.surfaceDark, height: height - insets.top - 56, paddingTop: 16 }} testID="address-sheet">
       <View style={{ paddingHorizontal: 16 }}>
-        <RegularTextFormField controller={controller} hint="" keyboardType="text" testID={testIds.addressPicker.search} />
+        <RegularTextFormField controller={controller} hint="" accessibilityLabel="Поиск адреса" keyboardType="text" testID={testIds.addressPicker.search} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {results.map((item, index) => (

@@ -31,6 +31,9 @@ export function CargoTypeScreen() {
           <Pressable
             key={`${type.id}-${index}`}
             onPress={() => request.setCargoType(type)}
+            // The whole row takes a tap; the keyboard and screen readers reach its radio alone.
+            tabIndex={-1}
+            accessible={false}
             style={{ flexDirection: 'row', alignItems: 'center' }}
             testID={`cargo-type-${index}`}
           >

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { contractorsRepository } from '@/data/repository/contractors_repository';
 import { useAppNavigation, useHolderSelected, useToken } from '@/ui/app_scope';
+import { accessibleNameOf } from '@/ui/tolvera_kit/views/accessible_names';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -23,7 +24,7 @@ function AddressBox({ text, label, onTap, testID }: { text: string; label: strin
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleNameOf(text, label)}
       testID={testID}
       style={{ borderWidth: 1, borderColor: palette.barGrey, borderRadius: 8, minHeight: 48, padding: 12, justifyContent: 'center' }}
     >
@@ -91,6 +92,7 @@ export function NewApplicationStep1() {
           hint="км"
           keyboardType="number"
           errorText={distanceError}
+          required
           testID={testIds.wizard.distance}
         />
         <View style={{ flex: 1 }} />

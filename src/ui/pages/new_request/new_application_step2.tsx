@@ -121,6 +121,7 @@ export function NewApplicationStep2() {
           hint="Тн"
           keyboardType="number"
           errorText={weightError}
+          required
           testID={testIds.wizard.weight}
         />
         <Gap height={16} />
@@ -149,6 +150,7 @@ export function NewApplicationStep2() {
           hint="₽"
           keyboardType="number"
           errorText={rateError}
+          required
           testID={testIds.wizard.rate}
         />
         <Gap height={32} />

@@ -101,11 +101,25 @@ export function NewApplicationStep4() {
             </View>
             {self[party.key] ? null : (
               <View>
-                <RegularTextFormField controller={party.name} hint="Название компании" testID={testIds.wizard.party(party.key, 'name')} />
-                <RegularTextFormField controller={party.address} hint="Адрес компании" testID={testIds.wizard.party(party.key, 'address')} />
+                <RegularTextFormField
+                  controller={party.name}
+                  hint="Название компании"
+                  accessibilityLabel={`${party.title}, название компании`}
+                  required
+                  testID={testIds.wizard.party(party.key, 'name')}
+                />
+                <RegularTextFormField
+                  controller={party.address}
+                  hint="Адрес компании"
+                  accessibilityLabel={`${party.title}, адрес компании`}
+                  required
+                  testID={testIds.wizard.party(party.key, 'address')}
+                />
                 <RegularTextFormField
                   controller={party.phone}
                   hint="Номер телефона"
+                  accessibilityLabel={`${party.title}, номер телефона`}
+                  required
                   keyboardType="number"
                   inputFormatters={[phoneFormatter]}
                   testID={testIds.wizard.party(party.key, 'phone')}

@@ -11,6 +11,7 @@ import { palette, standardColors } from '@/theme/palette';
 import { dayMonthYear } from '../views/russian_dates';
 import { SvgAsset } from '../views/svg_asset';
 import { approximateMoney, ViewConfigTextStyles } from '../views/view_configs';
+import { focusFrameOutside } from './kit_pressable';
 
 /** The list a card stands in: published requests, drafts, or closed ones. */
 export type ApplicationCardStatus = RequestCardStatus;
@@ -108,6 +109,7 @@ export function ApplicationCard({ status, data, testID }: ApplicationCardProps) 
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}.details`}
           onPress={() => openRequestDetails(navigation, { request: data, status })}
+          {...focusFrameOutside}
           style={styles.details}
         >
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>Подробнее</KitText>

@@ -23,8 +23,6 @@ const dialogSurface = standardColors.grey800;
 export function HintDialog({ text, dismissHintDialog }: { text: string; dismissHintDialog: () => void }) {
   return (
     <View
-      role="alertdialog"
-      aria-modal
       testID={testIds.hintDialog}
       style={{ width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: 24, paddingBottom: 8 }}
     >
@@ -47,7 +45,7 @@ export function HintDialog({ text, dismissHintDialog }: { text: string; dismissH
 
 function openHint(text: string): void {
   // Nothing happens when the hint closes, so nobody waits for it.
-  void showDialog<void>((close) => <HintDialog text={text} dismissHintDialog={() => close()} />, { dismissible: false });
+  void showDialog<void>((close) => <HintDialog text={text} dismissHintDialog={() => close()} />, { dismissible: false, label: 'Подсказка' });
 }
 
 /** Opens the hint on the number of cars and returns at once. */
