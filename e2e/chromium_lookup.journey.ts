@@ -114,7 +114,7 @@ describe('the bundled Chromium, with no chromium on PATH', () => {
       const context = await browser.newContext({ locale: 'ru-RU' });
       const page = await context.newPage();
       await page.goto(url(pageOrigin));
-      expect(await page.locator('#t').innerText()).toBe('Грузоперевозки');
+      await poll(() => page.locator('#t').innerText()).toBe('Грузоперевозки');
       await context.close();
     }
   });

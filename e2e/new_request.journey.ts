@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 
 import { journeySuite } from './support/journey';
 import { type Cargo, postsOf, startWizard, stepsOneToFour, toastMessages, typeInto, waitForTop } from './support/new_request_pages';
+import { topPage } from './support/top_page';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -15,9 +16,9 @@ test('a whole publication with both addresses from suggestions sends the request
   const { page, pageErrors } = journey;
   await page.clock.install({ time: new Date('2026-12-16T14:00:00+03:00') });
   await startWizard(journey);
-  await page.screenshot({ path: '/tmp/h14_step1_empty.png' });
+  await shot(page, 'step1_empty');
   await stepsOneToFour(page);
-  await page.screenshot({ path: '/tmp/h14_step5.png' });
+  await shot(page, 'step5');
   await page.getByLabel('после рейса').click();
   await page.getByText('Опубликовать заявку', { exact: true }).click();
   await waitForTop(page, '/applications');
@@ -49,10 +50,10 @@ test('a whole publication with both addresses from suggestions sends the request
     invitedDrivers: [],
   });
   expect(postsOf(journey, /\/api\/v1\/request\/106\/publish\/$/)).toHaveLength(1);
-  expect(await toastMessages(page)).toContain('Ваша заявка отправлена водителям');
+  await poll(() => toastMessages(page)).toContain('Ваша заявка отправлена водителям');
   // The new list shows the request among those in work.
-  await page.getByText('№100106').last().waitFor();
-  await page.screenshot({ path: '/tmp/h14_published_list.png' });
+  await topPage(page).getByText('№100106').waitFor();
+  await shot(page, 'published_list');
   expect(pageErrors).toEqual([]);
 });
 
@@ -64,7 +65,7 @@ async function pickByDrag(page: Page, box: 'step1-from' | 'step1-to', lat: numbe
   await page.getByTestId('picker-map').waitFor();
   await page.evaluate((p) => (window as unknown as { __cargo: Cargo }).__cargo.map.drag(p.lat, p.lng), { lat, lng });
   await page.getByTestId('picker-address-below').getByText(expected).waitFor();
-  await page.getByLabel('Назад').last().click();
+  await topPage(page).getByLabel('Назад').click();
   await page.getByTestId(box).getByText(expected).waitFor();
 }
 
@@ -77,7 +78,7 @@ test('dragging both maps geocodes each side in its own order; unknown regions gi
   );
   await startWizard(journey);
   await pickByDrag(page, 'step1-from', 55.8, 37.5, 'Россия, Нигдеград, Неведомая земля, ул Пустая');
-  await page.screenshot({ path: '/tmp/h14_step1_from.png' });
+  await shot(page, 'step1_from');
   // The second picker opens on its own point: its first camera-idle never writes the loading point in.
   await pickByDrag(page, 'step1-to', 56.9, 35.9, 'Россия, Безымянный край, Никудаево, ул Тихая');
   await page.getByTestId('step1-from').getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
@@ -87,11 +88,11 @@ test('dragging both maps geocodes each side in its own order; unknown regions gi
   // The suggestion service knows neither text: both look-ups fail, loading first.
   await page.getByText('Далее').click();
   await page.waitForFunction(() => (window as unknown as { __cargo: Cargo }).__cargo.toasts().length >= 2);
-  expect(await toastMessages(page)).toEqual(['Некорректный адрес погрузки', 'Некорректный адрес выгрузки']);
-  expect(await page.evaluate(() => (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack().at(-1))).toBe(
+  await poll(() => toastMessages(page)).toEqual(['Некорректный адрес погрузки', 'Некорректный адрес выгрузки']);
+  await poll(() => page.evaluate(() => (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack().at(-1))).toBe(
     'NewApplicationStep1',
   );
-  await page.screenshot({ path: '/tmp/h14_step1_filled.png' });
+  await shot(page, 'step1_filled');
   expect(pageErrors).toEqual([]);
 });
 
@@ -108,7 +109,7 @@ test('a publication whose publishing call fails once is published on the next ta
   await stepsOneToFour(page);
   await page.getByText('Добавить своих водителей').click();
   await page.getByText('Все', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14_contacts.png' });
+  await shot(page, 'contacts');
   await page.getByLabel('Все').click();
   await page.getByLabel('Иван Петров +7 916 111-22-33').click();
   await page.getByLabel('Иван Петров 8 (495) 123-45-67').click();
@@ -141,6 +142,6 @@ test('a draft is saved without a toast and opens the request list', async () => 
   await waitForTop(page, '/applications');
   expect(postsOf(journey, /\/api\/v1\/request\/$/)).toHaveLength(1);
   expect(postsOf(journey, /\/publish\/$/)).toHaveLength(0);
-  expect(await toastMessages(page)).toEqual([]);
+  await poll(() => toastMessages(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually } from './support/eventually';
+import { pageStack, toasts, uncaughtErrors } from './support/cargo_window';
+import { poll, stays } from './support/eventually';
 import { type Journey, journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
@@ -39,15 +41,16 @@ const requestListCalls = (journey: Journey) => journey.backend.log().filter((e) 
 
 test('the three tabs list their requests newest first, undated drafts in the backend\'s order, with the cards\' texts', async () => {
   const { page, pageErrors } = await signedIn();
-  expect(await cardNumbers(page)).toEqual(['102', '101']);
-  for (const text of ['Щебень гранитный 20-40, 1200 тн', '№100101', '(+2)', '15.12.2026 — 24.12.2026', '≈ 327 780 ₽', 'песок намывной, 800 тн']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+  await poll(() => cardNumbers(page)).toEqual(['102', '101']);
+  for (const text of ['Щебень гранитный 20-40, 1200 тн', '№100101', '(+2)', '15.12.2026 — 24.12.2026', '≈ 327 780 ₽']) {
+    await page.getByTestId('request-card-101').getByText(text, { exact: true }).waitFor();
   }
+  await page.getByTestId('request-card-102').getByText('песок намывной, 800 тн', { exact: true }).waitFor();
   await openTab(page, 'Черновики');
-  expect(await cardNumbers(page)).toEqual(['105', '103']);
-  await page.screenshot({ path: '/tmp/h13_drafts.png' });
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
+  await shot(page, 'drafts');
   await openTab(page, 'Архив');
-  expect(await cardNumbers(page)).toEqual(['104']);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -61,12 +64,12 @@ test('no published request: "В работе" shows the empty state, whose butto
   backend.script({ method: 'GET', path: '/api/v1/request/', body: JSON.stringify(drafts) });
   await journey.open();
   await page.getByText('У вас пока нет ни одной заявки').waitFor();
-  await page.screenshot({ path: '/tmp/h13_empty.png' });
+  await shot(page, 'empty');
   await openTab(page, 'Черновики');
-  expect(await cardNumbers(page)).toEqual(['103']);
+  await poll(() => cardNumbers(page)).toEqual(['103']);
   await openTab(page, 'В работе');
   await page.getByText('Создать новую заявку').click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('NewApplicationStep1'));
+  await poll(async () => (await pageStack(page)).at(-1)).toBe('NewApplicationStep1');
 });
 
 test.each([
@@ -84,8 +87,8 @@ test.each([
   expect(text.trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   expect(text).not.toMatch(/authorization/i);
-  expect(await page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
-  expect(await page.getByTestId('bottom-bar').count()).toBe(0);
+  await poll(() => page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
+  await poll(() => page.getByTestId('bottom-bar').count()).toBe(0);
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -105,11 +108,11 @@ test('details of a published request show its figures, and both hints open and c
     ['details-pay-frequency', 'Один раз в неделю'],
     ['details-new-applications', '(2)'],
   ];
-  for (const [id, text] of texts) expect(await page.getByTestId(id).innerText()).toBe(text);
+  for (const [id, text] of texts) await poll(() => page.getByTestId(id).innerText()).toBe(text);
   await page.getByText('Машин на заявку:').waitFor();
   await page.getByText('Рейсов выполнено:').waitFor();
   await page.getByText('Смотреть отклики').waitFor();
-  await page.screenshot({ path: '/tmp/h13_details.png' });
+  await shot(page, 'details');
   await page.getByTestId('details-cars.info').click();
   await page.getByText(/Приблизительное количество машин/).waitFor();
   await page.getByText('Понятно').click();
@@ -119,7 +122,7 @@ test('details of a published request show its figures, and both hints open and c
   await page.getByText('Понятно').click();
   await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
   await page.getByTestId('details-responses').click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('DriverResponses'));
+  await poll(async () => (await pageStack(page)).at(-1)).toBe('DriverResponses');
   expect(pageErrors).toEqual([]);
 });
 
@@ -130,10 +133,10 @@ test('a draft without weight, trips or loading times shows dashes, never NaN or 
   await page.getByText('Заказ №100105').waitFor();
   const body = await page.getByTestId('request-details').innerText();
   expect(body).not.toMatch(/NaN|Infinity|undefined/);
-  expect(await page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
-  expect(await page.getByTestId('details-loading-times').innerText()).toBe('— - —');
-  expect(await page.getByText('Тип груза').count()).toBe(1);
-  expect(await page.getByTestId('details-published').count()).toBe(0);
+  await poll(() => page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
+  await poll(() => page.getByTestId('details-loading-times').innerText()).toBe('— - —');
+  await poll(() => page.getByText('Тип груза').count()).toBe(1);
+  await poll(() => page.getByTestId('details-published').count()).toBe(0);
 });
 
 test('"Удалить" closes the request: back on the list with "Заявка закрыта", and a pull down moves it to "Архив"', async () => {
@@ -144,23 +147,20 @@ test('"Удалить" closes the request: back on the list with "Заявка �
   await page.getByText('Повторить заявку').click();
   await page.getByText('Удалить').click();
   await page.getByTestId('requests-page').waitFor();
-  await eventually(
-    () => page.evaluate(() => (window as any).__cargo.toasts()),
-    (toasts) => expect(toasts).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]),
-  );
-  expect(backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/request/102/close/')).toHaveLength(1);
+  await poll(() => toasts(page)).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]);
+  await poll(() => backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/request/102/close/')).toHaveLength(1);
   // A short toast: gone once its two seconds have passed.
   await page.getByText('Заявка закрыта').waitFor();
   await page.clock.fastForward(2500);
   await page.getByText('Заявка закрыта').waitFor({ state: 'detached' });
   // The list is not reloaded until the user pulls it down.
-  expect(await cardNumbers(page)).toEqual(['102', '101']);
+  await stays(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['102', '101']));
   const loadsBefore = requestListCalls(journey).length;
   await pullDown(page, page.getByTestId('requests-tab-active'));
-  await eventually(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['101']));
-  expect(requestListCalls(journey).length).toBe(loadsBefore + 1);
+  await poll(() => cardNumbers(page)).toEqual(['101']);
+  await poll(() => requestListCalls(journey).length).toBe(loadsBefore + 1);
   await openTab(page, 'Архив');
-  expect(await cardNumbers(page)).toEqual(['102', '104']);
+  await poll(() => cardNumbers(page)).toEqual(['102', '104']);
 });
 
 test('an archived request shows only "Повторить заявку"', async () => {
@@ -168,10 +168,10 @@ test('an archived request shows only "Повторить заявку"', async (
   await openTab(page, 'Архив');
   await page.getByTestId('request-card-104.details').click();
   await page.getByText('Заказ №100104').waitFor();
-  await page.screenshot({ path: '/tmp/h13_archive.png' });
-  expect(await page.getByText('Повторить заявку').count()).toBe(1);
-  expect(await page.getByText('Удалить').count()).toBe(0);
-  expect(await page.getByTestId('details-pay-frequency').innerText()).toBe('После выполнения заказа');
+  await shot(page, 'archive');
+  await poll(() => page.getByText('Повторить заявку').count()).toBe(1);
+  await poll(() => page.getByText('Удалить').count()).toBe(0);
+  await poll(() => page.getByTestId('details-pay-frequency').innerText()).toBe('После выполнения заказа');
 });
 
 test('a close that fails leaves the page as it was, without a message', async () => {
@@ -181,7 +181,9 @@ test('a close that fails leaves the page as it was, without a message', async ()
   await page.getByTestId('request-card-101.details').click();
   await page.getByText('Заказ №100101').waitFor();
   await page.getByText('Удалить').click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.errors()), (errors) => expect(errors).toHaveLength(1));
-  expect(await page.getByText('Заказ №100101').count()).toBe(1);
-  expect(await page.evaluate(() => (window as any).__cargo.toasts())).toEqual([]);
+  await poll(() => uncaughtErrors(page)).toHaveLength(1);
+  await stays(
+    async () => [await page.getByText('Заказ №100101').count(), await toasts(page)],
+    (seen) => expect(seen).toEqual([1, []]),
+  );
 });

@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { eventually } from './support/eventually';
+import { onCargo, toasts, uncaughtErrors as errors } from './support/cargo_window';
+import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { signIn, typePhone } from './support/sign_in';
 
-type SurfaceToast = { message: string; position: string; background: string; color: string };
-
-const toasts = (page: Page): Promise<SurfaceToast[]> => page.evaluate(() => (window as any).__cargo.toasts());
-const errors = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__cargo.errors());
-
 async function expectCodeStepStays(page: Page, code: string) {
-  expect(await page.getByTestId('code-field').inputValue()).toBe(code);
-  expect(await page.getByTestId('requests-page').count()).toBe(0);
-  expect(await page.getByText('Введите Ваши данные').count()).toBe(0);
+  await stays(
+    async () => [await page.getByTestId('code-field').inputValue(), await page.getByTestId('requests-page').count(), await page.getByText('Введите Ваши данные').count()],
+    (seen) => expect(seen).toEqual([code, 0, 0]),
+  );
 }
+
+/** Where the field's cursor or selection stands. */
+const caret = (field: ReturnType<Page['getByTestId']>) => field.evaluate((e: HTMLInputElement) => [e.selectionStart, e.selectionEnd]);
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -22,10 +23,10 @@ test('the demo phone signs in to the request list, and a reload stays signed in'
   const journey = await suite.start();
   const { page, pageErrors } = journey;
   await signIn(journey);
-  await page.screenshot({ path: '/tmp/h13_list.png' });
+  await shot(page, 'list');
   await page.reload();
   await page.getByTestId('requests-page').waitFor();
-  expect(await page.getByText('Введите телефон').count()).toBe(0);
+  await poll(() => page.getByText('Введите телефон').count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -35,7 +36,7 @@ test('a wrong code closes the waiting indicator and leaves the code step as it w
   await signIn(journey, { code: '000000', landsOn: 'none' });
   await page.getByTestId('waiting-dialog').waitFor({ state: 'detached' });
   await expectCodeStepStays(page, '000000');
-  expect(await toasts(page)).toEqual([]);
+  await stays(() => toasts(page), (shown) => expect(shown).toEqual([]));
   expect(pageErrors).toEqual([]);
 });
 
@@ -44,13 +45,12 @@ test('a failed load after an accepted code shows a red toast, keeps the step, an
   const { page, backend } = journey;
   backend.script({ method: 'GET', path: '/api/v1/users/me/', status: 500, body: '{"detail": "сбой"}', times: 1 });
   await signIn(journey, { landsOn: 'none' });
-  await page.waitForFunction(() => (window as any).__cargo.toasts().length > 0);
-  const [toast] = await toasts(page);
+  const [toast] = await eventually(() => toasts(page), (shown) => expect(shown).toHaveLength(1));
   expect(toast).toMatchObject({ position: 'bottom', background: '#f44336', color: '#ffffff' });
   expect(toast.message).not.toContain(backend.demoToken);
   expect(toast.message).not.toMatch(/authorization/i);
   await expectCodeStepStays(page, backend.smsCode);
-  expect(await errors(page)).toHaveLength(1);
+  await poll(() => errors(page)).toHaveLength(1);
   await page.getByTestId('check-code').click();
   await page.getByTestId('requests-page').waitFor();
 });
@@ -63,10 +63,9 @@ test('a failed code request shows its red toast in the middle of the code step',
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
   await page.getByTestId('code-field').waitFor();
-  await page.waitForFunction(() => (window as any).__cargo.toasts().length > 0);
-  const [toast] = await toasts(page);
+  const [toast] = await eventually(() => toasts(page), (shown) => expect(shown).toHaveLength(1));
   expect(toast).toMatchObject({ position: 'center', background: '#f44336' });
-  expect(await page.getByTestId('waiting-dialog').count()).toBe(0);
+  await poll(() => page.getByTestId('waiting-dialog').count()).toBe(0);
 });
 
 test('the phone step: "+7" until tapped, the prefix while focused, and "Получить код" only for a complete number', async () => {
@@ -74,28 +73,30 @@ test('the phone step: "+7" until tapped, the prefix while focused, and "Полу
   await open();
   const field = page.getByTestId('phone-field');
   await field.waitFor();
-  expect(await field.inputValue()).toBe('+7');
+  await poll(() => field.inputValue()).toBe('+7');
   await field.click();
-  expect(await field.inputValue()).toBe('+7 (');
+  await poll(() => field.inputValue()).toBe('+7 (');
+  // The cursor stands after the prefix.
+  await poll(() => caret(field)).toEqual([4, 4]);
   await page.getByText('Введите телефон').click();
-  expect(await field.inputValue()).toBe('');
+  await poll(() => field.inputValue()).toBe('');
   await field.click();
   await field.pressSequentially('916123456');
-  expect(await field.inputValue()).toBe('+7 916 123 45 6');
+  await poll(() => field.inputValue()).toBe('+7 916 123 45 6');
   await page.getByText('Получить код').click();
-  expect(await page.getByTestId('code-field').count()).toBe(0);
+  await stays(() => page.getByTestId('code-field').count(), (n) => expect(n).toBe(0));
   await field.click();
   await field.pressSequentially('78');
-  expect(await field.inputValue()).toBe('+7 916 123 45 67');
-  await page.screenshot({ path: '/tmp/h13_phone_step.png' });
+  await poll(() => field.inputValue()).toBe('+7 916 123 45 67');
+  await shot(page, 'phone_step');
   await page.getByText('Получить код').click();
   await page.getByTestId('code-field').waitFor();
-  await page.screenshot({ path: '/tmp/h13_code_step.png' });
-  await eventually(() => backend.log().filter((e) => e.path === '/api/v1/auth/mobile/'), (sent) => expect(sent).toHaveLength(1));
-  expect(decodeURIComponent(backend.log().find((e) => e.path === '/api/v1/auth/mobile/')!.body.toString())).toBe('mobile=+79161234567');
+  await shot(page, 'code_step');
+  const [sent] = await eventually(() => backend.log().filter((e) => e.path === '/api/v1/auth/mobile/'), (calls) => expect(calls).toHaveLength(1));
+  expect(decodeURIComponent(sent.body.toString())).toBe('mobile=+79161234567');
   await page.goBack();
   await page.getByTestId('phone-field').waitFor();
-  expect(await page.getByTestId('phone-field').inputValue()).toBe('+7 916 123 45 67');
+  await poll(() => page.getByTestId('phone-field').inputValue()).toBe('+7 916 123 45 67');
   expect(pageErrors).toEqual([]);
 });
 
@@ -104,15 +105,15 @@ test('the legal links open their pages; a refused one reaches the handler of unc
   await open();
   await page.getByText('Пользовательское соглашение').click();
   await page.getByText('Политику конфиденциальности').click();
-  const opened: string[] = await page.evaluate(() => (window as any).__cargo.urls.opened());
+  const opened = await eventually(() => onCargo(page, (cargo) => cargo.urls.opened()), (urls) => expect(urls).toHaveLength(2));
   expect(opened.map((u) => new URL(u).pathname)).toEqual([
     '/tolvera_customer/docs/user_agreements',
     '/tolvera_customer/docs/privacy_policy',
   ]);
-  await page.evaluate(() => (window as any).__cargo.urls.refuse(true));
+  await onCargo(page, (cargo) => cargo.urls.refuse(true));
   await page.getByText('Пользовательское соглашение').click();
-  await eventually(() => errors(page), (texts) => expect(texts).toEqual([expect.stringContaining(`Could not launch ${opened[0]}`)]));
-  expect(await toasts(page)).toEqual([]);
+  await poll(() => errors(page)).toEqual([expect.stringContaining(`Could not launch ${opened[0]}`)]);
+  await stays(() => toasts(page), (shown) => expect(shown).toEqual([]));
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
   await page.getByTestId('code-field').waitFor();

@@ -23,7 +23,7 @@ test('with a stored token the cargo types, the user and the company load in that
     .filter((e) => e.method === 'GET')
     .map((e) => e.path.split('?')[0]);
   expect(gets).toEqual(['/api/v1/cargo_type/', '/api/v1/users/me/', '/api/v1/contractors/company/my/', '/api/v1/request/']);
-  expect(await page.getByText('Введите телефон').count()).toBe(0);
+  await poll(() => page.getByText('Введите телефон').count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -38,7 +38,7 @@ test('with a stored token and the backend down, start-up stops on its error page
   const text = await page.getByTestId('init-config-error').innerText();
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
-  await page.screenshot({ path: '/tmp/h13_startup_error.png' });
-  expect(await page.getByTestId('requests-page').count()).toBe(0);
+  await shot(page, 'startup_error');
+  await poll(() => page.getByTestId('requests-page').count()).toBe(0);
   expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
 });

@@ -17,7 +17,7 @@ test('without ?testSurface=1 the page has no test surface', async () => {
   await page.goto(plain.toString(), { waitUntil: 'load' });
   await page.getByTestId('auth-first-step').waitFor();
   expect(page.url()).not.toContain('testSurface');
-  expect(await page.evaluate(() => typeof (window as { __cargo?: unknown }).__cargo)).toBe('undefined');
+  await poll(() => page.evaluate(() => typeof (window as { __cargo?: unknown }).__cargo)).toBe('undefined');
   expect(pageErrors).toEqual([]);
 });
 

@@ -11,6 +11,7 @@ import { type Page } from 'playwright-core';
 import { pageStack, toasts } from './support/cargo_window';
 import { journeySuite, type Journey } from './support/journey';
 import { signIn } from './support/sign_in';
+import { topPage } from './support/top_page';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -69,7 +70,7 @@ async function toOrder(page: Page, cardText: string) {
 /** The back arrow of the page on top. */
 async function back(page: Page) {
   const depth = (await pageStack(page)).length;
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await topPage(page).getByRole('button', { name: 'Назад' }).click();
   await page.waitForFunction((d) => window.__cargo!.nav.stack().length === d - 1, depth);
 }
 
@@ -91,7 +92,7 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
 
   await page.getByRole('button', { name: 'Принять' }).click();
   await page.waitForFunction(() => window.__cargo!.toasts().length === 1);
-  expect(await toasts(page)).toEqual([expect.objectContaining({ background: expect.stringMatching(/^#f44336/i), position: 'bottom' })]);
+  await poll(() => toasts(page)).toEqual([expect.objectContaining({ background: expect.stringMatching(/^#f44336/i), position: 'bottom' })]);
   await page.getByRole('button', { name: 'Принять' }).click();
   await page.waitForFunction(() => window.__cargo!.toasts().length === 2);
   expect((await toasts(page))[1]).toMatchObject({ message: 'Отлкик принят', position: 'bottom' });
@@ -119,14 +120,14 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Рейс 1/3').waitFor();
   await page.getByText('%widget.status%').waitFor();
-  expect(await selected(page, 'trip-page-dot-1')).toBe('true');
+  await poll(() => selected(page, 'trip-page-dot-1')).toBe('true');
   await page.screenshot({ path: `${shots}/order_details.png` });
 
   const box = (await page.getByTestId('trip-pages').boundingBox())!;
   const y = box.y + 60;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await page.waitForFunction(() => document.querySelector('[data-testid="trip-page-dot-2"]')?.getAttribute('aria-selected') === 'true');
-  expect(await selected(page, 'trip-page-dot-1')).toBe('false');
+  await poll(() => selected(page, 'trip-page-dot-1')).toBe('false');
   await page.screenshot({ path: `${shots}/order_details_trip2.png` });
 
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
@@ -221,11 +222,11 @@ test('every screen with an empty list', async () => {
   // Request 102 has no responses and no orders yet.
   await openDetails(page, 102);
   await toResponses(page);
-  expect(await page.getByRole('button', { name: 'Принять' }).count()).toBe(0);
+  await poll(() => page.getByRole('button', { name: 'Принять' }).count()).toBe(0);
   await back(page);
   await toDrivers(page);
   await page.getByText('3 водителей').waitFor();
-  expect(await page.getByText('Показать водителей на карте').count()).toBe(0);
+  await poll(() => page.getByText('Показать водителей на карте').count()).toBe(0);
   await page.screenshot({ path: `${shots}/request_drivers_empty.png` });
   await back(page);
   await back(page);
@@ -236,7 +237,7 @@ test('every screen with an empty list', async () => {
   await toDrivers(page);
   await page.getByText('Показать водителей на карте').click();
   await page.getByText('Нет данных о положении водителей').waitFor();
-  expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
+  await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await expectCounters(page, ['0', '0', '0']);
   await page.screenshot({ path: `${shots}/all_drivers_map_empty.png` });
   await back(page);
@@ -250,7 +251,7 @@ test('every screen with an empty list', async () => {
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Показать положение водителя за период по 1 рейсу').click();
   await page.getByText('Нет данных о положении водителя').waitFor();
-  expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
+  await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await page.screenshot({ path: `${shots}/track_empty.png` });
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { type Page } from 'playwright-core';
 import { pageStack } from './cargo_window';
 import { type Journey } from './journey';
 import { signIn } from './sign_in';
+import { topPage } from './top_page';
 
 /** The parts of the web test surface the wizard's journeys use. */
 export type Cargo = {
@@ -27,12 +28,12 @@ export async function toastMessages(page: Page): Promise<string[]> {
 export async function startWizard(journey: Journey): Promise<void> {
   await signIn(journey);
   await journey.page.getByLabel('Новая заявка').click();
-  await journey.page.getByText('Откуда').first().waitFor();
+  await topPage(journey.page).getByTestId('step1-from').waitFor();
 }
 
 /** A tap into the field, then its whole text replaced. */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID).last();
+  const field = topPage(page).getByTestId(testID);
   await field.click();
   await field.fill(text);
 }
@@ -69,34 +70,34 @@ export async function stepOne(page: Page, shots?: string) {
   await pickBySuggestion(page, 'step1-to', 'Невский 28', petersburgAddress, shots && `${shots}_to`);
   await typeInto(page, 'step1-distance', '700');
   if (shots) await page.screenshot({ path: `${shots}_step1.png` });
-  await page.getByText('Далее').last().click();
-  await page.getByText('Тип груза').last().waitFor();
+  await topPage(page).getByText('Далее').click();
+  await topPage(page).getByText('Тип груза').waitFor();
 }
 
 /** Step 2 with "Глина", 20 t and 2,5 ₽ per tonne and kilometre, on to step 3. */
 export async function stepTwo(page: Page) {
-  await page.getByTestId('step2-cargo').last().click();
-  await page.getByText('Глина').last().click();
-  await page.getByLabel('Готово').last().click();
+  await topPage(page).getByTestId('step2-cargo').click();
+  await topPage(page).getByText('Глина').click();
+  await topPage(page).getByLabel('Готово').click();
   await typeInto(page, 'step2-weight', '20');
   await typeInto(page, 'step2-rate', '2,5');
-  await page.getByText('Далее').last().click();
-  await page.getByText('Срок перевозки').last().waitFor();
+  await topPage(page).getByText('Далее').click();
+  await topPage(page).getByText('Срок перевозки').waitFor();
 }
 
 /** Step 3 calculated with its opening dates and times, on to step 4. */
 export async function stepThree(page: Page) {
-  await page.getByText('Рассчитать').last().click();
-  await page.getByText('Количество машин').last().waitFor();
-  await page.getByText('Далее').last().click();
-  await page.getByText('Заказчик (плательщик)').last().waitFor();
+  await topPage(page).getByText('Рассчитать').click();
+  await topPage(page).getByText('Количество машин').waitFor();
+  await topPage(page).getByText('Далее').click();
+  await topPage(page).getByText('Заказчик (плательщик)').waitFor();
 }
 
 /** Step 4 with every party the user's own company, on to step 5. */
 export async function stepFour(page: Page) {
-  for (const label of ['Заказчик (плательщик): Я', 'Грузоотправитель: Я', 'Грузополучатель: Я']) await page.getByLabel(label).last().click();
-  await page.getByText('Далее').last().click();
-  await page.getByText('Периодичность оплаты').last().waitFor();
+  for (const label of ['Заказчик (плательщик): Я', 'Грузоотправитель: Я', 'Грузополучатель: Я']) await topPage(page).getByLabel(label).click();
+  await topPage(page).getByText('Далее').click();
+  await topPage(page).getByText('Периодичность оплаты').waitFor();
 }
 
 export async function stepsOneToFour(page: Page) {

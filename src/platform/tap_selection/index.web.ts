@@ -7,7 +7,9 @@
 import type { TapSelection, TapSelectionBinding } from './types';
 
 interface SelectableNode {
+  value: string;
   setSelectionRange(start: number, end: number): void;
+  select(): void;
   addEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
   removeEventListener(type: string, listener: (event: { preventDefault(): void }) => void): void;
 }
@@ -19,7 +21,13 @@ function isSelectable(node: unknown): node is SelectableNode {
 /** Selects `start`..`end` of the input now, and keeps it through the tap's own mouseup. */
 export function selectNow(node: unknown, start: number, end: number): void {
   if (!isSelectable(node)) return;
-  node.setSelectionRange(start, end);
+  try {
+    node.setSelectionRange(start, end);
+  } catch {
+    // An e-mail field takes no range, only its whole text.
+    if (start !== 0 || end !== node.value.length) return;
+    node.select();
+  }
   const keep = (event: { preventDefault(): void }) => {
     event.preventDefault();
     done();

@@ -58,3 +58,11 @@ test('once a key was handled, no mouseup is held back', () => {
   input.dispatchEvent(up);
   expect(up.defaultPrevented).toBe(false);
 });
+
+test('an e-mail field, which takes no range, has its whole text selected', () => {
+  const input = inputHolding('a@b.ru');
+  input.type = 'email';
+  const select = jest.spyOn(input, 'select');
+  input.focus();
+  expect(select).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,31 @@
+/**
+ * Screenshots of the journeys, to look at each page beside what it should show. They go to the
+ * folder named by E2E_SHOTS_DIR, else to a fresh folder under the system's temp directory (one
+ * per run of the journeys, named in the log once).
+ */
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+let dir: string | undefined;
+
+export function shotsDir(): string {
+  if (dir === undefined) {
+    const named = process.env.E2E_SHOTS_DIR;
+    if (named) {
+      mkdirSync(named, { recursive: true });
+      dir = named;
+    } else {
+      dir = mkdtempSync(join(tmpdir(), 'journey-shots-'));
+      process.env.E2E_SHOTS_DIR = dir;
+    }
+  }
+  return dir;
+}
+
+/** Saves the page as `<name>.png` in the shots folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(shotsDir(), `${name}.png`) });
+}
