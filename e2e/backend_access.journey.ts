@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { poll } from './support/eventually';
 import { journeySuite } from './support/journey';
 
 /**

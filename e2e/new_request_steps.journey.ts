@@ -6,7 +6,8 @@
  */
 import { type Page } from 'playwright-core';
 
-import { eventually } from './support/eventually';
+import { pageStack, setCargoFixtures } from './support/cargo_window';
+import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
 import {
   createdBody,
@@ -23,6 +24,7 @@ import {
   typeInto,
   waitForTop,
 } from './support/new_request_pages';
+import { shot } from './support/shots';
 import { topPage } from './support/top_page';
 
 const suite = journeySuite();
@@ -50,12 +52,12 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   await page.clock.install({ time: openingMoment });
   await startWizard(journey);
   await shot(page, 'step1_empty');
-  await stepOne(page, '/tmp/h14b');
+  await stepOne(page, 'wizard');
   await page.getByText('Груз', { exact: true }).waitFor();
   await shot(page, 'step2_empty');
   // No cargo type: "Далее" is the inactive one and does nothing.
   await topPage(page).getByText('Далее').click();
-  await poll(() => topOfStack(page)).toBe('NewApplicationStep2');
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep2'));
   await poll(() => checked(page, 'radio', '₽/Тн·км')).toBe('true');
   await poll(() => checked(page, 'radio', '₽/Тн')).toBe('false');
 
@@ -137,10 +139,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await page.getByText(calcFailedText).waitFor();
   await shot(page, 'step3_failed');
   await page.getByText('Рассчитать').click();
-  await eventually(
-    () => postsOf(journey, /\/api\/v1\/calc\/trips\/$/).length,
-    (n) => expect(n).toBe(2),
-  );
+  await poll(() => postsOf(journey, /\/api\/v1\/calc\/trips\/$/).length).toBe(2);
   await poll(() => page.getByText('Количество машин').count()).toBe(0);
   await page.getByText(calcFailedText).waitFor();
 
@@ -231,14 +230,14 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
 
   await topPage(page).getByText('Далее').click();
   await page.getByText(partiesError).waitFor();
-  await poll(() => topOfStack(page)).toBe('NewApplicationStep4');
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep4'));
   await shot(page, 'step4_error');
 
   await typeInto(page, 'step4-customer-name', 'ООО «Ромашка»');
   await typeInto(page, 'step4-customer-address', ' г Тула, ул Советская, д 2 ');
+  // The tap leaves the "+7 " alone, and the digits typed at once after it follow it.
   const phone = page.getByTestId('step4-customer-phone');
   await phone.click();
-  await phone.press('End');
   await phone.pressSequentially('9161112233');
   await poll(() => phone.inputValue()).toBe('+7 916 111 22 33');
   // The focused field shows its gold frame, not the browser's focus ring over it.
@@ -254,7 +253,6 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   await typeInto(page, 'step4-recipient-address', 'г Тверь');
   const recipientPhone = page.getByTestId('step4-recipient-phone');
   await recipientPhone.click();
-  await recipientPhone.press('End');
   await recipientPhone.pressSequentially('4951234567');
   await page.getByLabel('Грузополучатель: Я').click();
   await poll(() => page.getByTestId('step4-recipient-name').count()).toBe(0);
@@ -267,11 +265,10 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   await poll(() => page.getByText(partiesError).count()).toBe(1);
   await topPage(page).getByText('Далее').click();
   await page.getByText(partiesError).waitFor();
-  await poll(() => topOfStack(page)).toBe('NewApplicationStep4');
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep4'));
 
   // Three digits beyond the prefix are enough.
   await recipientPhone.click();
-  await recipientPhone.press('End');
   await recipientPhone.pressSequentially('495');
   await poll(() => recipientPhone.inputValue()).toBe('+7 495');
   await shot(page, 'step4_filled');
@@ -300,11 +297,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
 test('a published request shows under "В работе"; the next run of the wizard starts with the values of the first', async () => {
   const journey = await suite.start();
   const { page, pageErrors } = journey;
-  await page.addInitScript(() => {
-    (window as unknown as { __cargoFixtures: object }).__cargoFixtures = {
-      contacts: [{ name: 'Иван Петров', phones: ['+7 916 111-22-33'] }],
-    };
-  });
+  await setCargoFixtures(page, { contacts: [{ name: 'Иван Петров', phones: ['+7 916 111-22-33'] }] });
   await page.clock.install({ time: openingMoment });
   await startWizard(journey);
   await stepsOneToFour(page);
@@ -347,12 +340,8 @@ test('a published request shows under "В работе"; the next run of the wiz
   await poll(() => checked(page, 'radio', '2 раза в месяц')).toBe('true');
   await poll(() => checked(page, 'radio', 'за мой счет')).toBe('true');
   await topPage(page).getByText('Опубликовать заявку', { exact: true }).click();
-  await page.waitForFunction(() => {
-    const stack = (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack();
-    return stack.filter((r) => r === '/applications').length >= 3;
-  });
-  const creates = postsOf(journey, /\/api\/v1\/request\/$/);
-  expect(creates).toHaveLength(2);
+  await poll(async () => (await pageStack(page)).filter((r) => r === '/applications').length).toBeGreaterThanOrEqual(3);
+  const creates = await eventually(() => postsOf(journey, /\/api\/v1\/request\/$/), (calls) => expect(calls).toHaveLength(2));
   const second = JSON.parse(creates[1].body.toString());
   expect(first).toMatchObject({ payFrequency: 'm2', fuelReimbursement: true, invitedDrivers: [{ phone: '79161112233' }] });
   expect(second).toEqual(first);

@@ -3,9 +3,7 @@
  * list, a delete by sliding a row, the invitations from the address book, the profile's checks and
  * its save, and the bottom bar between its three destinations.
  */
-import { type Page } from 'playwright-core';
-
-import { type Locator } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { pageStack, setCargoFixtures, toastMessages, toasts } from './support/cargo_window';
 import { eventually, poll, stays } from './support/eventually';

@@ -1,4 +1,6 @@
+import { poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
 
 const suite = journeySuite();
@@ -39,6 +41,8 @@ test('with a stored token and the backend down, start-up stops on its error page
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   await shot(page, 'startup_error');
-  await poll(() => page.getByTestId('requests-page').count()).toBe(0);
-  expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
+  await stays(
+    async () => [await page.getByTestId('requests-page').count(), backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))],
+    (seen) => expect(seen).toEqual([0, false]),
+  );
 });

@@ -63,3 +63,8 @@ export async function setCargoFixtures(page: Page, fixtures: CargoFixtures): Pro
     (window as { __cargoFixtures?: unknown }).__cargoFixtures = f;
   }, fixtures);
 }
+
+/** The route name of the page on top. */
+export async function topOfStackRoute(page: Page): Promise<string | undefined> {
+  return (await pageStack(page)).at(-1);
+}

@@ -3,12 +3,15 @@
  * action changes shows a moment later, sooner on a fast machine and later on a slow one.
  */
 
-/** Reads `read` until it passes `check` (an expectation that throws), for up to `timeoutMs`. */
+/**
+ * Reads `read` until it passes `check` (an expectation that throws), for up to `timeoutMs`. A
+ * read that fails (the page has no map yet, say) counts as one that does not hold yet.
+ */
 export async function eventually<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const value = await read();
     try {
+      const value = await read();
       check(value);
       return value;
     } catch (e) {
@@ -40,9 +43,9 @@ type PollMatchers<T> = {
  * `expect` over a read that retries until the matcher passes: `await poll(() => field.inputValue()).toBe('20')`.
  */
 export function poll<T>(read: () => T | Promise<T>, timeoutMs?: number): PollMatchers<T> & { not: PollMatchers<T> } {
-  const matchers = (negate: boolean) =>
-    new Proxy({} as PollMatchers<T>, {
-      get: (_, name: string) => async (...args: unknown[]) => {
+  const matchers = (negate: boolean): PollMatchers<T> & { not: PollMatchers<T> } =>
+    new Proxy({} as PollMatchers<T> & { not: PollMatchers<T> }, {
+      get: (_, name: string) => (name === 'not' ? matchers(true) : async (...args: unknown[]) => {
         await eventually(
           read,
           (value) => {
@@ -51,7 +54,7 @@ export function poll<T>(read: () => T | Promise<T>, timeoutMs?: number): PollMat
           },
           timeoutMs,
         );
-      },
+      }),
     });
-  return Object.assign(matchers(false), { not: matchers(true) });
+  return matchers(false);
 }

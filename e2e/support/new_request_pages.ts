@@ -1,27 +1,18 @@
 /** What the wizard's journeys share: the way into the wizard, its fields, and what the page and the backend saw. */
 import { type Page } from 'playwright-core';
 
-import { pageStack } from './cargo_window';
+import { topOfStackRoute } from './cargo_window';
+import { poll } from './eventually';
 import { type Journey } from './journey';
+import { shot } from './shots';
 import { signIn } from './sign_in';
 import { topPage } from './top_page';
 
-/** The parts of the web test surface the wizard's journeys use. */
-export type Cargo = {
-  toasts(): { message: string; background: string }[];
-  geocoder: { set(entries: { lat: number; lng: number; mark: Record<string, string> }[]): void };
-  map: { drag(lat: number, lng: number): void; state(): { camera: { lat: number; lng: number; zoom: number } } };
-  contacts: { set(list: { name: string; phones: string[] }[]): void };
-  nav: { stack(): string[] };
-};
-
-export async function toastMessages(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __cargo: Cargo }).__cargo.toasts().map((t) => t.message));
-}
+export { toastMessages } from './cargo_window';
 
 /*
  * The pages under the top one stay in the document, so a second run of the wizard finds every
- * text and test id twice: the helpers take the last match, the one on the page on top.
+ * text and test id twice: the helpers look on the page on top.
  */
 
 /** Signs the demo account in and opens step 1 with the plus of the request list. */
@@ -40,7 +31,7 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
 
 /**
  * Opens a picker from step 1, searches and picks the suggestion. With `shots`, saves the sheet
- * with its suggestions as `${shots}_sheet.png` and the picker after the choice as `${shots}_picker.png`.
+ * with its suggestions as `${shots}_sheet` and the picker after the choice as `${shots}_picker`.
  */
 export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string, shots?: string) {
   await page.getByTestId(box).click();
@@ -50,10 +41,10 @@ export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to
   await field.fill(search);
   const suggestion = page.getByText(value, { exact: true });
   await suggestion.waitFor();
-  if (shots) await page.screenshot({ path: `${shots}_sheet.png` });
+  if (shots) await shot(page, `${shots}_sheet`);
   await suggestion.click();
   await page.getByTestId('picker-address-below').getByText(value).waitFor();
-  if (shots) await page.screenshot({ path: `${shots}_picker.png` });
+  if (shots) await shot(page, `${shots}_picker`);
   await page.getByLabel('Готово').click();
   await page.getByTestId(box).getByText(value).waitFor();
 }
@@ -63,13 +54,13 @@ export const petersburgAddress = 'г Санкт-Петербург, Невски
 
 /**
  * Step 1 with both addresses from suggestions and a distance of 700 km, on to step 2. With `shots`
- * (a path prefix), saves both pickers with their sheet and step 1 filled in.
+ * (a name prefix), saves both pickers with their sheet and step 1 filled in.
  */
 export async function stepOne(page: Page, shots?: string) {
   await pickBySuggestion(page, 'step1-from', 'Тверская 7', moscowAddress, shots && `${shots}_from`);
   await pickBySuggestion(page, 'step1-to', 'Невский 28', petersburgAddress, shots && `${shots}_to`);
   await typeInto(page, 'step1-distance', '700');
-  if (shots) await page.screenshot({ path: `${shots}_step1.png` });
+  if (shots) await shot(page, `${shots}_step1`);
   await topPage(page).getByText('Далее').click();
   await topPage(page).getByText('Тип груза').waitFor();
 }
@@ -107,15 +98,10 @@ export async function stepsOneToFour(page: Page) {
   await stepFour(page);
 }
 
-export async function topOfStack(page: Page): Promise<string | undefined> {
-  return (await pageStack(page)).at(-1);
-}
+export { topOfStackRoute as topOfStack } from './cargo_window';
 
 export async function waitForTop(page: Page, route: string) {
-  await page.waitForFunction(
-    (r) => (window as unknown as { __cargo: Cargo }).__cargo.nav.stack().at(-1) === r,
-    route,
-  );
+  await poll(() => topOfStackRoute(page)).toBe(route);
 }
 
 /** The POST calls the backend logged whose path, without its query, matches. */

@@ -12,17 +12,14 @@ import type { Page } from 'playwright-core';
 let dir: string | undefined;
 
 export function shotsDir(): string {
-  if (dir === undefined) {
-    const named = process.env.E2E_SHOTS_DIR;
-    if (named) {
-      mkdirSync(named, { recursive: true });
-      dir = named;
-    } else {
-      dir = mkdtempSync(join(tmpdir(), 'journey-shots-'));
-      process.env.E2E_SHOTS_DIR = dir;
-    }
-  }
-  return dir;
+  if (dir !== undefined) return dir;
+  const named = process.env.E2E_SHOTS_DIR;
+  if (named) mkdirSync(named, { recursive: true });
+  const chosen = named || mkdtempSync(join(tmpdir(), 'journey-shots-'));
+  // The journeys' later files in this process use the same folder.
+  process.env.E2E_SHOTS_DIR = chosen;
+  dir = chosen;
+  return chosen;
 }
 
 /** Saves the page as `<name>.png` in the shots folder. */

@@ -3,7 +3,6 @@
  * each shows and what reaches its holder. The "+7" stays whatever is typed over the field.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installPhoneMask, resetPhoneMasks } from '@/platform/phone_mask';
 import { renderScreen } from '@/testing/render_screen';
@@ -23,7 +22,9 @@ afterEach(() => jest.restoreAllMocks());
  * selected, as the phone's text view hands each edit to the field: the whole text when the field
  * asked for select-all, else its selection, else the cursor at the end.
  */
-async function tapAndEnter(field: () => ReactTestInstance, entry: string, how: 'typed' | 'pasted') {
+type Field = ReturnType<typeof screen.getByTestId>;
+
+async function tapAndEnter(field: () => Field, entry: string, how: 'typed' | 'pasted') {
   await fireEvent(field(), 'focus');
   const { value, selection, selectTextOnFocus } = field().props as {
     value: string;
