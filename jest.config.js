@@ -23,6 +23,7 @@ module.exports = {
   // Reanimated's worklets need their own resolver under jest.
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.fail_on_console_error.ts'],
   // Property tests and loopback servers share the machine with many workers; give each test room.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

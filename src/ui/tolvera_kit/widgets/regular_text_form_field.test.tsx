@@ -69,10 +69,11 @@ describe('RegularTextFormField', () => {
   ])('a key handled in the same tick as the tap is kept, over %s', async (_, held, formatter, typed, kept) => {
     const controller = new TextEditingController(held);
     await render(<RegularTextFormField controller={controller} hint="" inputFormatters={formatter && [formatter]} testID="weight" />);
-    // The tap and the key arrive before the field is drawn again.
+    // The tap and the key arrive before the field is drawn again: one handler after the other.
+    const { onFocus, onChangeText } = input().props as { onFocus(e: object): void; onChangeText(text: string): void };
     await act(() => {
-      fireEvent(input(), 'focus');
-      fireEvent.changeText(input(), typed);
+      onFocus({ nativeEvent: { text: held }, target: null });
+      onChangeText(typed);
     });
     expect(controller.text).toBe(kept);
     // Nothing selects again over what was typed.
