@@ -279,6 +279,15 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   // Back from step 5 finds step 4 as it was left.
   await topPage(page).getByLabel('Назад').click();
   await poll(() => page.getByTestId('step4-customer-phone').inputValue()).toBe('+7 916 111 22 33');
+  // A tap selects what the field holds, so keys typed at once after it replace it: the whole
+  // name, and the number after "+7 " of the phone.
+  const name = page.getByTestId('step4-customer-name');
+  await name.click();
+  await name.pressSequentially('ООО «Лютик»');
+  await poll(() => name.inputValue()).toBe('ООО «Лютик»');
+  await phone.click();
+  await phone.pressSequentially('9031112233');
+  await poll(() => phone.inputValue()).toBe('+7 903 111 22 33');
   await topPage(page).getByText('Далее').click();
   await page.getByText('Сохранить в черновик').click();
   await waitForTop(page, '/applications');
@@ -287,7 +296,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
     payerSelf: false,
     shipperSelf: true,
     recipientSelf: false,
-    payer: { name: 'ООО «Ромашка»', address: ' г Тула, ул Советская, д 2 ', contactPhone: '+79161112233' },
+    payer: { name: 'ООО «Лютик»', address: ' г Тула, ул Советская, д 2 ', contactPhone: '+79031112233' },
     recipient: { name: 'АО «Приёмка»', address: 'г Тверь', contactPhone: '+7495' },
   });
   expect(body).not.toHaveProperty('shipper');
