@@ -63,8 +63,7 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
 
   await page.getByTestId('step2-cargo').click();
   await topPage(page).getByText('Тип груза').waitFor();
-  const rows = await page.getByTestId(/^cargo-type-\d+$/).allTextContents();
-  expect(rows).toEqual(['Асфальтовая крошка', 'Глина', 'Грунт', 'ПГС', 'Щебень гранитный 20-40', 'песок намывной', 'чернозём']);
+  await poll(() => page.getByTestId(/^cargo-type-\d+$/).allTextContents()).toEqual(['Асфальтовая крошка', 'Глина', 'Грунт', 'ПГС', 'Щебень гранитный 20-40', 'песок намывной', 'чернозём']);
   await poll(() => page.getByLabel('Готово').count()).toBe(0);
   await shot(page, 'cargo_list');
   await page.getByText('Глина').click();

@@ -149,14 +149,19 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await page.getByText('Показать водителей на карте').click();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
   await page.getByTestId('drivers-count').waitFor();
-  const state = await markers(page, 3);
-  expect(state.markers.map((m) => m.texts)).toEqual([
-    ['А123ВС', 'на 13:15'],
-    ['К456МН', 'на 13:30'],
-    ['М987ОР', 'на 11:55'],
-  ]);
-  expect(state.markers.every((m) => m.image?.startsWith('data:image/png;base64,'))).toBe(true);
-  expect(state.camera).toEqual({ lat: state.markers[0].lat, lng: state.markers[0].lng, zoom: 11 });
+  await markers(page, 3);
+  await eventually(
+    () => mapState(page),
+    (state) => {
+      expect(state.markers.map((m) => m.texts)).toEqual([
+        ['А123ВС', 'на 13:15'],
+        ['К456МН', 'на 13:30'],
+        ['М987ОР', 'на 11:55'],
+      ]);
+      expect(state.markers.every((m) => m.image?.startsWith('data:image/png;base64,'))).toBe(true);
+      expect(state.camera).toEqual({ lat: state.markers[0].lat, lng: state.markers[0].lng, zoom: 11 });
+    },
+  );
   await expectCounters(page, ['3', '1', '1']);
   await shot(page, `tracking.all_drivers_map`);
 
