@@ -6,7 +6,7 @@
 import { type Page } from 'playwright-core';
 
 import { mapState, onCargo, pageStack, toasts } from './support/cargo_window';
-import { eventually, poll, stays } from './support/eventually';
+import { defaultTimeoutMs, eventually, poll, stays } from './support/eventually';
 import { journeySuite, type Journey } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
@@ -16,7 +16,7 @@ const suite = journeySuite();
 afterAll(() => suite.stop());
 
 /** Waits until the map on top shows `n` markers (their pictures come one after another). */
-const markers = (page: Page, n: number) => eventually(() => mapState(page), (state) => expect(state.markers).toHaveLength(n), 20000);
+const markers = (page: Page, n: number) => eventually(() => mapState(page), (state) => expect(state.markers).toHaveLength(n), 2 * defaultTimeoutMs);
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
 
 /** A finger's drag in steps, as the phone's touch screen reports it. */

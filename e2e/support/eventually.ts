@@ -3,11 +3,14 @@
  * action changes shows a moment later, sooner on a fast machine and later on a slow one.
  */
 
+/** How long a read waits by default: ten seconds, times the slowdown of the slowed pass. */
+export const defaultTimeoutMs = 10000 * Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
 /**
  * Reads `read` until it passes `check` (an expectation that throws), for up to `timeoutMs`. A
  * read that fails (the page has no map yet, say) counts as one that does not hold yet.
  */
-export async function eventually<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<T> {
+export async function eventually<T>(read: () => T | Promise<T>, check: (value: T) => void, timeoutMs = defaultTimeoutMs): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -84,6 +84,8 @@ export function journeySuite(): JourneySuite {
       context = await browser.newContext(phoneContext);
       const page = await context.newPage();
       await slowDown(context, page, cpuSlowdown());
+      // Playwright's own waits (30 s) stretch with the page.
+      page.setDefaultTimeout(30000 * cpuSlowdown());
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
       const baseUrl = web!.url;
