@@ -8,13 +8,11 @@ import { type Locator, type Page } from 'playwright-core';
 import { pageStack, setCargoFixtures, toastMessages, toasts } from './support/cargo_window';
 import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
-import { shot as saveShot } from './support/shots';
+import { shot } from './support/shots';
 import { openSignedIn } from './support/sign_in';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
-
-const shot = (page: Page, name: string) => saveShot(page, `own_drivers.${name}`);
 
 /** A user's drag of a row towards its start, with the mouse held down all the way. */
 async function slideLeft(page: Page, testID: string) {

@@ -86,7 +86,7 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
   await page.getByText('Игорь Павлов', { exact: true }).waitFor();
   await page.getByText('Ставка, предложенная водителем').waitFor();
   await poll(() => backend.log().filter((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/101/applications/'))).toHaveLength(1);
-  await shot(page, `tracking.responses`);
+  await shot(page, 'responses');
 
   await page.getByRole('button', { name: 'Принять' }).click();
   await poll(() => toasts(page)).toEqual([expect.objectContaining({ background: expect.stringMatching(/^#f44336/i), position: 'bottom' })]);
@@ -100,7 +100,7 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
 
   // A pull-down reloads: the proposal is now an accepted response.
   await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 460 });
-  await shot(page, `tracking.responses_pulled`);
+  await shot(page, 'responses_pulled');
   await page.getByText('Дмитрий Волков — принял приглашение').waitFor();
   expect(pageErrors).toEqual([]);
 });
@@ -112,27 +112,27 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
   // The request needs 3 cars and has 3 orders.
   await page.getByText('1 Сергей Кузнецов').waitFor();
   await page.getByText('0 водителей').waitFor();
-  await shot(page, `tracking.request_drivers`);
+  await shot(page, 'request_drivers');
 
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Рейс 1/3').waitFor();
   await page.getByText('%widget.status%').waitFor();
   await poll(() => selected(page, 'trip-page-dot-1')).toBe('true');
-  await shot(page, `tracking.order_details`);
+  await shot(page, 'order_details');
 
   const box = (await page.getByTestId('trip-pages').boundingBox())!;
   const y = box.y + 60;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await poll(() => selected(page, 'trip-page-dot-2')).toBe('true');
   await poll(() => selected(page, 'trip-page-dot-1')).toBe('false');
-  await shot(page, `tracking.order_details_trip2`);
+  await shot(page, 'order_details_trip2');
 
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
   await page.getByText('Положение водителя, период с:').waitFor();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
   await poll(async () => (await pageStack(page)).slice(-5)).toEqual(['/applications', 'RequestDetails', 'RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
   await markers(page, 1);
-  await shot(page, `tracking.track`);
+  await shot(page, 'track');
 
   await back(page);
   await back(page);
@@ -163,7 +163,7 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
     },
   );
   await expectCounters(page, ['3', '1', '1']);
-  await shot(page, `tracking.all_drivers_map`);
+  await shot(page, 'all_drivers_map');
 
   await onCargo(page, (cargo) => cargo.map.tapMarker(1));
   await page.getByTestId('driver-order-details').getByText('Алексей Морозов').waitFor();
@@ -216,7 +216,7 @@ test.each([
   await pick(page, 'period-to-time', to);
   const { polylines } = await eventually(() => mapState(page), (state) => expect(state.polylines).toHaveLength(1));
   expect(polylines[0]).toHaveLength(count);
-  await shot(page, `tracking.track_${count}`);
+  await shot(page, `track_${count}`);
   expect(pageErrors).toEqual([]);
 });
 
@@ -230,7 +230,7 @@ test('every screen with an empty list', async () => {
   await toDrivers(page);
   await page.getByText('3 водителей').waitFor();
   await poll(() => page.getByText('Показать водителей на карте').count()).toBe(0);
-  await shot(page, `tracking.request_drivers_empty`);
+  await shot(page, 'request_drivers_empty');
   await back(page);
   await back(page);
 
@@ -242,7 +242,7 @@ test('every screen with an empty list', async () => {
   await page.getByText('Нет данных о положении водителей').waitFor();
   await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await expectCounters(page, ['0', '0', '0']);
-  await shot(page, `tracking.all_drivers_map_empty`);
+  await shot(page, 'all_drivers_map_empty');
   await back(page);
 
   // An order without trips yet; opened again, its trips are there, and the first has no track.
@@ -255,6 +255,6 @@ test('every screen with an empty list', async () => {
   await page.getByText('Показать положение водителя за период по 1 рейсу').click();
   await page.getByText('Нет данных о положении водителя').waitFor();
   await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
-  await shot(page, `tracking.track_empty`);
+  await shot(page, 'track_empty');
   expect(pageErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@
  */
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -22,7 +22,8 @@ export function shotsDir(): string {
   return chosen;
 }
 
-/** Saves the page as `<name>.png` in the shots folder. */
+/** Saves the page as `<journey>.<name>.png` in the shots folder (`sign_in.code_step.png`). */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(shotsDir(), `${name}.png`) });
+  const journey = basename(expect.getState().testPath ?? 'journey', '.journey.ts');
+  await page.screenshot({ path: join(shotsDir(), `${journey}.${name}.png`) });
 }
