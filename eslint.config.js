@@ -17,6 +17,8 @@ const nativeOnlyModules = [
   '@sentry/react-native',
   'react-native-view-shot',
   '@react-native-community/datetimepicker',
+  // the request tabs' pager reaches it through react-native-tab-view
+  'react-native-pager-view',
 ];
 
 module.exports = defineConfig([

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { pageStack, toasts, uncaughtErrors } from './support/cargo_window';
-import { poll, stays } from './support/eventually';
+import { eventually, poll, stays } from './support/eventually';
+import { mouseDrag, touchDrag } from './support/gestures';
 import { type Journey, journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
@@ -54,6 +55,94 @@ test('the three tabs list their requests newest first, undated drafts in the bac
   expect(pageErrors).toEqual([]);
 });
 
+/** The tab marked selected, and where the indicator under the tabs stands, from the bar's left. */
+async function selectedTab(page: Page): Promise<{ tab: string; indicatorX: number }> {
+  const tab = await page.locator('[role="tab"][aria-selected="true"]', { has: page.getByText(/^(В работе|Черновики|Архив)$/) }).innerText();
+  const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  const indicator = (await page.getByTestId('tab-indicator').boundingBox())!;
+  return { tab, indicatorX: Math.round(indicator.x - bar.x) };
+}
+
+test.each([
+  ['touch', touchDrag],
+  ['mouse', mouseDrag],
+] as const)('the tab pages swipe both ways by %s, the indicator following; a tap still switches', async (_, drag) => {
+  const { page, pageErrors } = await signedIn();
+  const list = (await page.getByTestId('requests-tab-active').boundingBox())!;
+  const y = list.y + list.height / 2;
+  const tabWidth = 390 / 3;
+  const settledOn = (tab: string, at: number) => eventually(() => selectedTab(page), (s) => expect(s).toEqual({ tab, indicatorX: Math.round(at * tabWidth) }));
+  const swipe = (dx: number) => drag(page, { x: 195 - dx / 2, y }, { x: 195 + dx / 2, y });
+
+  await settledOn('В работе', 0);
+  await swipe(-300);
+  await settledOn('Черновики', 1);
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
+  await swipe(-300);
+  await settledOn('Архив', 2);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
+  // Past the last page there is none to go to.
+  await swipe(-300);
+  await settledOn('Архив', 2);
+  await swipe(300);
+  await settledOn('Черновики', 1);
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
+  await swipe(300);
+  await settledOn('В работе', 0);
+  await poll(() => cardNumbers(page)).toEqual(['102', '101']);
+  await openTab(page, 'Архив');
+  await settledOn('Архив', 2);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
+  // A drag selects no text, as on a phone.
+  await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  expect(pageErrors).toEqual([]);
+});
+
+test('while the pages are dragged the indicator follows the finger, and the next page shows its cards', async () => {
+  const { page } = await signedIn();
+  const list = (await page.getByTestId('requests-tab-active').boundingBox())!;
+  const y = list.y + list.height / 2;
+  await mouseDrag(page, { x: 340, y }, { x: 145, y }, 12, async () => {
+    // 195 of the page's 390 dragged: the indicator is half way to the second tab.
+    const { indicatorX } = await selectedTab(page);
+    expect(indicatorX).toBeGreaterThan(40);
+    expect(indicatorX).toBeLessThan(90);
+    await page.getByTestId('requests-tab-draft').getByTestId('request-card-105').waitFor();
+  });
+  await eventually(() => selectedTab(page), (s) => expect(s.tab).toBe('В работе'));
+});
+
+test('a pull down draws the gold arc of stroke 2.5 that grows with the pull, on no disc, and selects no text', async () => {
+  const { page } = await signedIn();
+  const list = (await page.getByTestId('requests-tab-active').boundingBox())!;
+  const x = list.x + list.width / 2;
+  const arc = () =>
+    page.getByTestId('refresh-arc').evaluate((svg) => {
+      const circle = svg.querySelector('circle')!;
+      const style = getComputedStyle(circle);
+      const backgrounds: string[] = [];
+      for (let e: Element | null = svg.parentElement; e && !e.hasAttribute('data-testid'); e = e.parentElement) {
+        backgrounds.push(getComputedStyle(e).backgroundColor);
+      }
+      const dash = Number.parseFloat(style.strokeDashoffset);
+      return { stroke: style.stroke, width: style.strokeWidth, fill: style.fill, dash, backgrounds };
+    });
+  let half: Awaited<ReturnType<typeof arc>> | undefined;
+  await mouseDrag(page, { x, y: list.y + 20 }, { x, y: list.y + 60 }, 6, async () => {
+    half = await arc();
+  });
+  await mouseDrag(page, { x, y: list.y + 20 }, { x, y: list.y + 240 }, 10, async () => {
+    const full = await arc();
+    expect(full).toMatchObject({ stroke: 'rgb(190, 161, 75)', width: '2.5px', fill: 'none' });
+    // no grey disc behind the arc
+    expect(full.backgrounds.every((b) => b === 'rgba(0, 0, 0, 0)')).toBe(true);
+    // the arc drawn farther than at the shorter pull: less of it dashed away
+    expect(full.dash).toBeLessThan(half!.dash);
+    await shot(page, 'pull');
+  });
+  await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+});
+
 test('no published request: "В работе" shows the empty state, whose button opens the wizard', async () => {
   const journey = await signedIn();
   const { page, backend } = journey;
@@ -89,6 +178,11 @@ test.each([
   expect(text).not.toMatch(/authorization/i);
   await poll(() => page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
   await poll(() => page.getByTestId('bottom-bar').count()).toBe(0);
+  if ('drop' in reply) {
+    // A connection failure: the browser's own words, and no stack trace of the app's code.
+    expect(text).toContain('Failed to fetch');
+    expect(text).not.toMatch(/^\s*at\s/m);
+  }
   expect(journey.pageErrors).toEqual([]);
 });
 
@@ -112,6 +206,16 @@ test('details of a published request show its figures, and both hints open and c
   await page.getByText('Машин на заявку:').waitFor();
   await page.getByText('Рейсов выполнено:').waitFor();
   await page.getByText('Смотреть отклики').waitFor();
+  // "Мои водители" spans the row, 16 in from each side; inside its outline, the text 16 from the
+  // left and the arrow 16 from the right.
+  const outline = (await page.getByTestId('details-drivers').locator('..').boundingBox())!;
+  expect(outline.x).toBeCloseTo(16, 0);
+  expect(outline.width).toBeCloseTo(390 - 32, 0);
+  const drivers = (await page.getByTestId('details-drivers').boundingBox())!;
+  const arrow = (await page.getByTestId('details-drivers').locator('svg').boundingBox())!;
+  expect(drivers.x + drivers.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
+  const label = (await page.getByTestId('details-drivers').getByText('Мои водители').boundingBox())!;
+  expect(label.x - drivers.x).toBeCloseTo(16, 0);
   await shot(page, 'details');
   await page.getByTestId('details-cars.info').click();
   await page.getByText(/Приблизительное количество машин/).waitFor();

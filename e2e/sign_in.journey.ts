@@ -101,15 +101,15 @@ test('the phone step: "+7" until tapped, the prefix while focused, and "Полу
 });
 
 test('the legal links open their pages; a refused one reaches the handler of uncaught errors and the step stays', async () => {
-  const { page, open } = await suite.start();
+  const { page, open, backend } = await suite.start();
   await open();
   await page.getByText('Пользовательское соглашение').click();
   await page.getByText('Политику конфиденциальности').click();
   const opened = await eventually(() => onCargo(page, (cargo) => cargo.urls.opened()), (urls) => expect(urls).toHaveLength(2));
-  expect(opened.map((u) => new URL(u).pathname)).toEqual([
-    '/tolvera_customer/docs/user_agreements',
-    '/tolvera_customer/docs/privacy_policy',
-  ]);
+  // The pages of the backend the build was made for, whatever its port, and that backend serves them.
+  const origin = new URL(backend.baseUrl).origin;
+  expect(opened).toEqual([`${origin}/tolvera_customer/docs/user_agreements`, `${origin}/tolvera_customer/docs/privacy_policy`]);
+  for (const url of opened) expect((await fetch(url)).status).toBe(200);
   await onCargo(page, (cargo) => cargo.urls.refuse(true));
   await page.getByText('Пользовательское соглашение').click();
   await poll(() => errors(page)).toEqual([expect.stringContaining(`Could not launch ${opened[0]}`)]);
@@ -117,4 +117,24 @@ test('the legal links open their pages; a refused one reaches the handler of unc
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
   await page.getByTestId('code-field').waitFor();
+});
+
+test('a mouse drag over the page selects none of its texts; the phone field\'s text stays selectable', async () => {
+  const { page, open } = await suite.start();
+  await open();
+  const heading = (await page.getByText('Введите телефон').boundingBox())!;
+  await page.mouse.move(heading.x - 10, heading.y + heading.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(heading.x + heading.width + 10, heading.y + heading.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await typePhone(page, '+79161234567');
+  const field = page.getByTestId('phone-field');
+  const box = (await field.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 4, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const selected = await field.evaluate((input: HTMLInputElement) => input.value.slice(input.selectionStart!, input.selectionEnd!));
+  expect(selected).toBe('+7 916 123 45 67');
 });

@@ -40,6 +40,9 @@ test('with a stored token and the backend down, start-up stops on its error page
   const text = await page.getByTestId('init-config-error').innerText();
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
+  // The dropped connection is told as such, without a stack trace.
+  expect(text).toContain('Failed to fetch');
+  expect(text).not.toMatch(/^\s*at\s/m);
   await shot(page, 'startup_error');
   await stays(
     async () => [await page.getByTestId('requests-page').count(), backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))],

@@ -258,3 +258,35 @@ test('every screen with an empty list', async () => {
   await shot(page, 'track_empty');
   expect(pageErrors).toEqual([]);
 });
+
+test('the drivers’ markers come one after another, each at least a second after the one before', async () => {
+  const { page, pageErrors } = await signedIn();
+  await openDetails(page, 101);
+  await toDrivers(page);
+  // The page itself notes, frame by frame, when the map shows each further marker.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { markerTimes: number[] }).markerTimes = seen;
+    const watch = () => {
+      let shown = 0;
+      try {
+        shown = window.__cargo!.map.state().markers.length;
+      } catch {
+        // no map on the page yet
+      }
+      while (seen.length < shown) seen.push(performance.now());
+      if (seen.length < 3) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.getByText('Показать водителей на карте').click();
+  const times = await eventually(
+    () => page.evaluate(() => [...(window as unknown as { markerTimes: number[] }).markerTimes]),
+    (seen) => expect(seen).toHaveLength(3),
+    2 * defaultTimeoutMs,
+  );
+  // A marker is seen at the first frame that shows it: one frame (under 20 ms) is the reading's own slack.
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(1000 - 20);
+  expect(pageErrors).toEqual([]);
+});

@@ -10,7 +10,11 @@ export interface WebExportOptions {
   quiet?: boolean;
 }
 
-/** Builds the web export into `outDir` with the given backend address compiled in. */
+/**
+ * Builds the web export into `outDir` with the given backend address compiled in. The legal pages
+ * are the ones that backend serves unless EXPO_PUBLIC_LEGAL_PAGES_ORIGIN names others, so a local
+ * backend on any port opens its own.
+ */
 export function exportWeb(outDir: string, apiBaseUrl: string, options: WebExportOptions = {}): boolean {
   const result = spawnSync(
     'npx',
@@ -24,6 +28,7 @@ export function exportWeb(outDir: string, apiBaseUrl: string, options: WebExport
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        EXPO_PUBLIC_LEGAL_PAGES_ORIGIN: process.env.EXPO_PUBLIC_LEGAL_PAGES_ORIGIN || new URL(apiBaseUrl).origin,
       },
     },
   );

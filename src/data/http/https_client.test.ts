@@ -258,6 +258,41 @@ function allTexts(value: unknown, seen = new Set<unknown>()): string[] {
   return texts;
 }
 
+describe('the text of a failed call', () => {
+  /** A fetch that cannot reach the server fails as a browser's does. */
+  const unreachable: Transport = async () => {
+    throw new TypeError('Failed to fetch');
+  };
+  /** A reply whose reading meets a fault of the program. */
+  const faulty: Transport = async () => ({
+    status: 200,
+    statusText: 'OK',
+    headers: new Headers({ 'content-type': 'application/json' }),
+    redirected: false,
+    url: `${base}/api/v1/x/`,
+    arrayBuffer: async () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'byteLength')");
+    },
+  });
+  const stackLine = /^\s+at /m;
+
+  test.each([
+    ['the client', (transport: Transport) => new HttpsClient({ baseUrl: `${base}/api/v1`, transport }).request('/x/', { method: 'GET', headers: new Map() })],
+    ['a one-off post', (transport: Transport) => postOneOff(`${base}/api/v1/x/`, { form: [] }, [], transport)],
+  ])('over %s, a dropped connection is a connection failure without a stack trace; a program error keeps its stack', async (_, call) => {
+    const dropped = (await call(unreachable).catch((e: unknown) => e)) as RequestError;
+    expect(dropped).toBeInstanceOf(RequestError);
+    expect(dropped.kind).toBe(RequestErrorKind.general);
+    expect(String(dropped)).toMatch(/^RequestError \[general\]: The call (GET|POST) \S+ failed\.\nError: Failed to fetch$/);
+    expect(String(dropped)).not.toMatch(stackLine);
+
+    const fault = (await call(faulty).catch((e: unknown) => e)) as RequestError;
+    expect(fault).toBeInstanceOf(RequestError);
+    expect(String(fault)).toContain("Error: Cannot read properties of undefined (reading 'byteLength')\nTypeError: Cannot read");
+    expect(String(fault)).toMatch(stackLine);
+  });
+});
+
 describe('no error of a call holds its header values', () => {
   const secret = 'S3CRET';
   const tokens: [string, string][] = [

@@ -175,7 +175,8 @@ export class HttpsClient {
     } catch (error) {
       if (timedOut) throw new RequestError({ kind: RequestErrorKind.timeout, method, url });
       const headerValues = init.headers.map(([, value]) => value);
-      throw new RequestError({ kind: RequestErrorKind.general, method, url, inner: error, headerValues });
+      // The transport's own failures: the call did not reach the server or its reply did not arrive.
+      throw new RequestError({ kind: RequestErrorKind.general, method, url, inner: error, headerValues, connectionFailed: true });
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

@@ -41,6 +41,11 @@ export async function postOneOff(
   let bytes: Uint8Array;
   try {
     reply = await transport(url, { method: 'POST', headers: sent, body: payload, signal: new AbortController().signal });
+  } catch (error) {
+    const headerValues = sent.map(([, value]) => value);
+    throw new RequestError({ kind: RequestErrorKind.general, method: 'POST', url, inner: error, headerValues, connectionFailed: true });
+  }
+  try {
     checkReplyOrigin(url, reply);
     bytes = await readReplyBody(reply);
   } catch (error) {

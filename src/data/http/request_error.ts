@@ -20,6 +20,12 @@ export interface RequestErrorInit {
   statusMessage?: string;
   /** The rejected reply's body as the client decoded it. */
   replyData?: unknown;
+  /**
+   * The platform could not reach the server or lost the connection (the inner error is its report:
+   * fetch's TypeError "Failed to fetch" in a browser, "Network request failed" on the phones). That
+   * is a connection failure, not a fault of the program, so its text carries no stack trace.
+   */
+  connectionFailed?: boolean;
   /** A stack trace to show in place of the error's own (the failure that an API operation wrapped). */
   stack?: string;
   /**
@@ -67,7 +73,7 @@ function describe(init: RequestErrorInit): string {
   const lines = [`RequestError [${init.kind}]: ${headline(init)}`];
   if (init.inner !== undefined) {
     lines.push(`Error: ${innerText(init.inner)}`);
-    if (init.inner instanceof Error && isProgramError(init.inner) && init.inner.stack) {
+    if (!init.connectionFailed && init.inner instanceof Error && isProgramError(init.inner) && init.inner.stack) {
       lines.push(init.inner.stack);
     }
   }

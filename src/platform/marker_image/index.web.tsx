@@ -1,6 +1,11 @@
 /**
  * Marker pictures of the web build: the picture's description painted on a canvas at the screen's
  * pixel density and handed over as a PNG data URL (the phones photograph the view instead).
+ *
+ * The steps are the phones' own, so the markers come as they do there, one after another and at
+ * least a second apart: the picture is painted, and after a one-second wait painted again while
+ * it asked to be (a font that finished loading meanwhile changes how its texts measure and look),
+ * at most three times more.
  */
 import { PixelRatio } from 'react-native';
 
@@ -95,17 +100,40 @@ export function paintDrawing(canvas: HTMLCanvasElement, d: MarkerDrawing, ratio:
   ctx.fill();
 }
 
-let queue: Promise<unknown> = Promise.resolve();
+const settleMs = 1000;
+const retakes = 3;
 
-async function paint(picture: MarkerPicture): Promise<string> {
+/** Counts the fonts that finished loading: each one asks the pictures painted before it to be painted again. */
+let fontLoads = 0;
+if (typeof document !== 'undefined' && document.fonts && typeof document.fonts.addEventListener === 'function') {
+  document.fonts.addEventListener('loadingdone', () => {
+    fontLoads++;
+  });
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function paint(picture: MarkerPicture): string {
   const canvas = document.createElement('canvas');
   paintDrawing(canvas, picture.drawing, PixelRatio.get());
   return canvas.toDataURL('image/png');
 }
 
+async function take(picture: MarkerPicture): Promise<string> {
+  let left = retakes;
+  for (;;) {
+    const before = fontLoads;
+    const image = paint(picture);
+    await sleep(settleMs);
+    if (fontLoads === before || left-- <= 0) return image;
+  }
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
 export const markerImages = {
   renderMarkerImage(picture) {
-    const next = queue.then(() => paint(picture));
+    const next = queue.then(() => take(picture));
     queue = next.catch(() => undefined);
     return next;
   },

@@ -1,12 +1,14 @@
 /**
  * Pull-to-refresh in the web build, where browsers have none for a scrolling box: a mouse or touch
  * drag down that starts while the list is at its top pulls a gold indicator down with it; let go
- * past `pullDistance` and the handler runs, the indicator spinning while its promise runs.
+ * past `pullDistance` and the handler runs, the indicator spinning while its promise runs. The
+ * indicator is the phones' one: a gold arc of stroke 2.5 that grows with the pull, with no disc
+ * behind it.
  */
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
+  Easing,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +16,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+
+import Svg, { Circle } from 'react-native-svg';
 
 import { type Refresh, type RefreshableListProps, type RefreshableScrollViewProps, type RefreshHandler } from './types';
 import { useRefreshing } from './use_refreshing';
@@ -24,6 +28,16 @@ const gold = '#BEA14B';
 /** How far the list must be pulled before letting go refreshes it. */
 export const pullDistance = 64;
 const indicatorSize = 40;
+/** The arc: its circle's diameter and stroke. */
+const arcSize = 20;
+const arcStroke = 2.5;
+const arcRadius = (arcSize - arcStroke) / 2;
+const arcLength = 2 * Math.PI * arcRadius;
+/** How much of the circle the arc covers when pulled all the way, and while it spins. */
+const fullSweep = 0.8;
+const spinSweep = 0.75;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -36,6 +50,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 class PullGesture {
   private atTop = true;
   private run: () => void = () => {};
+  private startX = 0;
   private startY: number | undefined;
   private pulled = 0;
 
@@ -49,13 +64,21 @@ class PullGesture {
     this.atTop = offsetY <= 0;
   }
 
-  start(y: number): void {
+  start(x: number, y: number): void {
+    this.startX = x;
     this.startY = this.atTop ? y : undefined;
     this.pulled = 0;
   }
 
-  move(y: number): void {
+  move(x: number, y: number): void {
     if (this.startY === undefined) return;
+    // A drag that goes more sideways than down is a swipe of the pages around the list, not a pull.
+    if (Math.abs(x - this.startX) > Math.max(y - this.startY, 8)) {
+      this.startY = undefined;
+      this.pulled = 0;
+      this.pull.setValue(0);
+      return;
+    }
     this.pulled = Math.max(0, Math.min(y - this.startY, 2 * pullDistance));
     this.pull.setValue(this.pulled);
   }
@@ -71,8 +94,8 @@ class PullGesture {
   attach(element: HTMLElement): () => void {
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      this.start(e.clientY);
-      const onMove = (m: MouseEvent) => this.move(m.clientY);
+      this.start(e.clientX, e.clientY);
+      const onMove = (m: MouseEvent) => this.move(m.clientX, m.clientY);
       const onUp = () => {
         document.removeEventListener('mousemove', onMove);
         document.removeEventListener('mouseup', onUp);
@@ -81,8 +104,8 @@ class PullGesture {
       document.addEventListener('mousemove', onMove);
       document.addEventListener('mouseup', onUp);
     };
-    const onTouchStart = (e: TouchEvent) => this.start(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => this.move(e.touches[0].clientY);
+    const onTouchStart = (e: TouchEvent) => this.start(e.touches[0].clientX, e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => this.move(e.touches[0].clientX, e.touches[0].clientY);
     const onTouchEnd = () => this.end();
     element.addEventListener('mousedown', onMouseDown);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -126,12 +149,48 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
         },
       ]}
     >
-      <View testID={refreshing ? 'refresh-indicator' : undefined} style={styles.disc}>
-        <ActivityIndicator color={gold} animating={refreshing} size="small" />
+      <View testID={refreshing ? 'refresh-indicator' : undefined} style={styles.box}>
+        <GoldArc pull={pull} spinning={refreshing} />
       </View>
     </Animated.View>
   );
   return { area, trackScroll, indicator };
+}
+
+/** The gold arc: as long as the pull has come (up to `fullSweep` of the circle), spinning while the reload runs. */
+function GoldArc({ pull, spinning }: { pull: Animated.Value; spinning: boolean }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!spinning) return undefined;
+    turn.setValue(0);
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [spinning, turn]);
+  const drawn = spinning
+    ? arcLength * spinSweep
+    : pull.interpolate({ inputRange: [0, pullDistance], outputRange: [0, arcLength * fullSweep], extrapolate: 'clamp' });
+  const dashOffset = Animated.subtract(arcLength, drawn);
+  const rotate = spinning
+    ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+    : pull.interpolate({ inputRange: [0, 2 * pullDistance], outputRange: ['-90deg', '90deg'], extrapolate: 'clamp' });
+  return (
+    <Animated.View style={{ width: arcSize, height: arcSize, transform: [{ rotate }] }}>
+      <Svg width={arcSize} height={arcSize} viewBox={`0 0 ${arcSize} ${arcSize}`} testID="refresh-arc">
+        <AnimatedCircle
+          cx={arcSize / 2}
+          cy={arcSize / 2}
+          r={arcRadius}
+          fill="none"
+          stroke={gold}
+          strokeWidth={arcStroke}
+          strokeLinecap="butt"
+          strokeDasharray={`${arcLength} ${arcLength}`}
+          strokeDashoffset={dashOffset}
+        />
+      </Svg>
+    </Animated.View>
+  );
 }
 
 function PullArea({ area, indicator, children }: { area: RefObject<View | null>; indicator: ReactNode; children: ReactNode }) {
@@ -168,12 +227,5 @@ export { RefreshableList, RefreshableScrollView };
 const styles = StyleSheet.create({
   area: { flex: 1, minHeight: 0 },
   indicator: { position: 'absolute', top: -indicatorSize / 2, left: 0, right: 0, alignItems: 'center' },
-  disc: {
-    width: indicatorSize,
-    height: indicatorSize,
-    borderRadius: indicatorSize / 2,
-    backgroundColor: '#424242',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: indicatorSize, height: indicatorSize, alignItems: 'center', justifyContent: 'center' },
 });

@@ -57,6 +57,26 @@ test('a slower reply to an older text is dropped; rows without "geoLon" are left
   expect(screen.queryByText('без точки')).toBeNull();
 });
 
+test('a suggestion whose "value" is not a text is left out; the others stay', async () => {
+  const calls = deferredSearches();
+  await openSheet();
+  await fireEvent.changeText(screen.getByTestId('address-search'), 'Тверская');
+  const withValue = (value: JsonValue | undefined) =>
+    JsonObject.fromEntries([...(value === undefined ? [] : [['value', value] as [string, JsonValue]]), ['geoLat', '55.7'], ['geoLon', '37.6']]);
+  await act(async () =>
+    calls[0].answer([
+      withValue(JsonObject.fromEntries([['text', 'г Москва']])),
+      withValue(7),
+      withValue(null),
+      withValue(undefined),
+      suggestion('г Москва, ул Тверская, д 7'),
+    ]),
+  );
+  expect(screen.getByText('г Москва, ул Тверская, д 7')).toBeTruthy();
+  expect(screen.queryByText('[object Object]')).toBeNull();
+  expect(screen.getAllByTestId(/^address-hint-/)).toHaveLength(1);
+});
+
 test.each([
   ['г Москва', false],
   ['г Москва, ул Тверская', false],

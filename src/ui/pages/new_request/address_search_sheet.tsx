@@ -26,7 +26,11 @@ interface Suggestion {
   geoLon: unknown;
 }
 
-/** The suggestions that can be shown: objects whose "geoLon" is present and not null. */
+/**
+ * The suggestions that can be shown: objects whose "geoLon" is present and not null and whose
+ * "value", the address shown and chosen, is a text (anything else would show as a row of its
+ * object form and could not be chosen as an address).
+ */
 export function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
   const shown: Suggestion[] = [];
   for (const item of reply) {
@@ -34,7 +38,8 @@ export function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
     const geoLon = item.get('geoLon');
     if (geoLon === undefined || geoLon === null) continue;
     const value = item.get('value');
-    shown.push({ value: typeof value === 'string' ? value : String(value ?? ''), geoLat: item.get('geoLat'), geoLon });
+    if (typeof value !== 'string') continue;
+    shown.push({ value, geoLat: item.get('geoLat'), geoLon });
   }
   return shown;
 }

@@ -12,7 +12,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ApplicationCard } from '@/ui/tolvera_kit/widgets/application_card';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
-import { TLTabBar } from '@/ui/tolvera_kit/widgets/tl_tab_bar';
+import { TLTabPager } from '@/ui/tolvera_kit/widgets/tl_tab_pager';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
 import { screenErrorText } from '../screen_error_text';
@@ -130,9 +130,12 @@ export function RequestsPage() {
   } else {
     body = (
       <View style={styles.tabs}>
-        <TLTabBar index={tabIndex} onIndexChange={setTabIndex} />
         <View style={styles.tabPage}>
-          <TabPage tab={requestTabs[tabIndex]} requests={sorted} onRefresh={refresh} onCreate={createNewApplication} />
+          <TLTabPager
+            index={tabIndex}
+            onIndexChange={setTabIndex}
+            renderPage={(i) => <TabPage tab={requestTabs[i]} requests={sorted} onRefresh={refresh} onCreate={createNewApplication} />}
+          />
         </View>
         <CustomBottomNavigationBar />
       </View>

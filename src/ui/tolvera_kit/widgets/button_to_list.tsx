@@ -27,7 +27,9 @@ export function ButtonToList({ isActive, textActive, textInactive, onTap, testID
         borderWidth: 1,
         borderColor: palette.barGrey,
         backgroundColor: palette.surfaceDark,
+        // The whole width of its holder, a row as much as a column: text at the left, arrow at the right.
         alignSelf: 'stretch',
+        width: '100%',
       }}
       contentStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}
     >

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../views/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
@@ -33,6 +33,21 @@ describe('ButtonToList', () => {
     expect(screen.getByText(text)).toHaveStyle(ViewConfigTextStyles.body1(color));
     await fireEvent.press(screen.getByText(text));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a row', 'row'],
+    ['a column', 'column'],
+  ] as const)('in %s it spans the whole width, its text at the left and the arrow at the right, 16 in', async (_, flexDirection) => {
+    await render(
+      <View style={{ flexDirection, width: 358 }}>
+        <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={() => {}} testID="to-list" />
+      </View>,
+    );
+    const field = screen.getByTestId('to-list');
+    // The outline box around the tap area is what takes the width.
+    expect(field.parent).toHaveStyle({ width: '100%', alignSelf: 'stretch', height: 48 });
+    expect(field).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 });
   });
 });
 
