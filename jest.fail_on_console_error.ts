@@ -11,9 +11,10 @@ let seen: string[] = [];
 /**
  * Library notices that are no fault of the app. Under jest the swipeable's gesture mixes
  * compiled worklets with plain callbacks and says so on every render; the phones and the web
- * build compile all of them alike.
+ * build compile all of them alike. The tab pager draws a neighbour page on a timer of its own
+ * (its lazily drawn scenes), which no test action wraps.
  */
-const notices = ['Some of the callbacks in the gesture are worklets'];
+const notices = ['Some of the callbacks in the gesture are worklets', 'An update to SceneView inside a test was not wrapped in act'];
 
 beforeEach(() => {
   seen = [];

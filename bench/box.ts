@@ -6,7 +6,9 @@
  *   (the faster of Node's two asynchronous writes: a `FileHandle` and `fs.write` on a descriptor).
  * For reference, with no target: appends that open and close the file each time, and synchronous
  * appends to a file kept open (no trip through the I/O threads, which the store does not take).
- * Targets: opening within 3x of read + CRC at both sizes, adds within 2x of the open-file appends.
+ * For reference, with no target: opening and then reading every value (values decode at their
+ * first read, not at open).
+ * Targets: opening within 3x of read + CRC at both sizes, adds within 1.3x of the open-file appends.
  *
  * Run: npx tsx bench/box.ts
  */
@@ -23,6 +25,8 @@ import { BoxStore } from '../src/services/box_store/box_store';
 import { crc32 } from '../src/services/box_store/crc32';
 import { writeFrame } from '../src/services/box_store/frame_codec';
 import { TypeRegistry } from '../src/services/box_store/type_registry';
+
+import { targetLine } from './lib/targets';
 
 const sizes = [
   { frames: 10_000, rounds: 25 },
@@ -51,7 +55,6 @@ function store(dir: string): BoxStore {
   return s;
 }
 
-const mark = (ok: boolean): string => (ok ? 'within target' : 'OVER TARGET');
 const ms = (x: number): string => `${x.toFixed(2).padStart(8)} ms`;
 const lines: string[] = [];
 const line = (label: string, value: string): number => lines.push(`  ${label.padEnd(34)}${value}`);
@@ -65,6 +68,7 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
   await writeFile(path, boxBytes);
 
   const open = [] as number[];
+  const openRead = [] as number[];
   const readCrc = [] as number[];
   const readAlone = [] as number[];
   // round 0 warms up and is not counted
@@ -75,6 +79,12 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
       if (box.length !== frames) throw new Error(`opened ${box.length} entries`);
     });
     await opener.closeAll();
+    const reader = store(dir);
+    const openReadMs = await timed(async () => {
+      const box = await reader.openBox<HiveToken>(name);
+      if (box.values.length !== frames) throw new Error(`read ${box.values.length} values`);
+    });
+    await reader.closeAll();
     const readCrcMs = await timed(async () => {
       const bytes = await readFile(path);
       if (crc32(bytes) === 0) throw new Error('a box file without frames');
@@ -85,6 +95,7 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
     });
     if (round === 0) continue;
     open.push(openMs);
+    openRead.push(openReadMs);
     readCrc.push(readCrcMs);
     readAlone.push(readMs);
   }
@@ -93,9 +104,10 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
   const r = median(readAlone);
   lines.push(`box file of ${frames} token frames, ${(boxBytes.length / 1024).toFixed(0)} KiB; medians of ${rounds} rounds`);
   line('open box', ms(o));
+  line('open box and read every value', ms(median(openRead)));
   line('read file + CRC-32', ms(f));
   line('read file alone', ms(r));
-  line('open / (read + CRC)', `${(o / f).toFixed(2)}x (target 3x: ${mark(o / f <= 3)})`);
+  lines.push(`  ${targetLine(`box of ${frames} frames: open / (read file + CRC-32)`, o / f, 3)}`);
   line('open / read alone', `${(o / r).toFixed(2)}x`);
 }
 
@@ -167,7 +179,7 @@ async function benchAdds(dir: string, registry: TypeRegistry): Promise<void> {
   line(`${adds} awaited adds`, ms(a));
   line('appends, open FileHandle', ms(handle));
   line('appends, open descriptor', ms(fd));
-  line('adds / open-file appends', `${(a / floor).toFixed(2)}x (target 2x: ${mark(a / floor <= 2)})`);
+  lines.push(`  ${targetLine(`${adds} awaited adds / awaited appends to a file kept open`, a / floor, 1.3)}`);
   line('appends opening the file each time', `${ms(path)}  (adds / these: ${(a / path).toFixed(2)}x)`);
   line('synchronous appends, open file', `${ms(sync)}  (adds / these: ${(a / sync).toFixed(2)}x)`);
 }

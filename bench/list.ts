@@ -1,10 +1,12 @@
 /**
  * The request list with 10 and with 1000 requests: the time from opening the signed-in app to the
- * list's first card, and the JS heap once the list has settled (after a forced garbage
- * collection), each as the ratio of 1000 to 10. The local backend answers the list with that many
- * copies of its seeded requests; every other call is its own. 5 loads of each size taking turns,
- * after one of each that is not counted; the medians are compared.
- * Targets: time within 1.5x, heap within 2x (a virtualised list draws only what is on screen).
+ * list's first card, the JS heap once the list has settled (after a forced garbage collection), and
+ * the time from a tap on another tab until its page has slid in and settled with its first card
+ * drawn (each load switches through the tabs a few times), each as the ratio of 1000 to 10. The local backend answers the list with that many
+ * copies of its seeded requests, a third of them in each tab; every other call is its own. 5 loads
+ * of each size taking turns, after one of each that is not counted; the medians are compared.
+ * Targets: first card within 1.2x, heap within 1.5x, tab switch within 1.3x (a virtualised list
+ * draws only what is on screen).
  *
  * Run: npx tsx bench/list.ts   (builds the web export first, about 15 s)
  */
@@ -21,9 +23,15 @@ import { exportWeb } from '../tools/checks/web_export';
 import { startLocalBackend, type LocalBackend } from '../tools/local_backend/local_backend';
 import { serveStatic } from '../tools/web/static_server';
 
+import { targetLine } from './lib/targets';
+
 const sizes = [10, 1000] as const;
 const loads = 5;
-const targets = { time: 1.5, heap: 2 };
+const targets = { time: 1.2, heap: 1.5, tabSwitch: 1.3 };
+/** Taps from tab to tab in each load: to drafts, archive, active, drafts. */
+const switches = [1, 2, 0, 1];
+const tabCards = ['active', 'draft', 'archive'];
+const tabStatuses = ['published', 'draft', 'closed'];
 
 /** A page of `n` requests made of the seeded ones, each with an id and number of its own. */
 async function listOf(backend: LocalBackend, n: number): Promise<string> {
@@ -31,13 +39,20 @@ async function listOf(backend: LocalBackend, n: number): Promise<string> {
     headers: { Authorization: `Token ${backend.demoToken}` },
   }).then((r) => r.json());
   const seeded: Record<string, unknown>[] = reply.results;
-  const results = Array.from({ length: n }, (_, i) => ({ ...seeded[i % seeded.length], id: 10000 + i, number: String(200000 + i) }));
+  const results = Array.from({ length: n }, (_, i) => ({
+    ...seeded[i % seeded.length],
+    id: 10000 + i,
+    number: String(200000 + i),
+    status: tabStatuses[i % 3],
+  }));
   return JSON.stringify({ count: n, next: null, previous: null, results });
 }
 
 interface Measure {
   timeMs: number;
   heapBytes: number;
+  /** Milliseconds from each tap on a tab to its first card. */
+  switchMs: number[];
 }
 
 async function measure(browser: Browser, url: string, backend: LocalBackend, body: string): Promise<Measure> {
@@ -62,7 +77,17 @@ async function measure(browser: Browser, url: string, backend: LocalBackend, bod
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { timeMs, heapBytes: usedSize };
+    const switchMs: number[] = [];
+    const tabBar = page.getByTestId('tab-bar');
+    for (const tab of switches) {
+      const start = Date.now();
+      await tabBar.getByRole('tab').nth(tab).click();
+      // The tab's page has slid in and settled (its tab is the selected one), with its first card drawn.
+      await page.locator(`[data-testid="requests-tab-${tabCards[tab]}"] [data-testid^="request-card-"]`).first().waitFor();
+      await tabBar.getByRole('tab').nth(tab).and(page.locator('[aria-selected="true"]')).waitFor();
+      switchMs.push(Date.now() - start);
+    }
+    return { timeMs, heapBytes: usedSize, switchMs };
   } finally {
     await context.close();
   }
@@ -97,15 +122,20 @@ async function main() {
       }
       const summary = sizes.map((n) => {
         const ms = results.get(n)!;
-        return { n, time: median(ms.map((m) => m.timeMs)), heap: median(ms.map((m) => m.heapBytes)) };
+        return {
+          n,
+          time: median(ms.map((m) => m.timeMs)),
+          heap: median(ms.map((m) => m.heapBytes)),
+          tabSwitch: median(ms.flatMap((m) => m.switchMs)),
+        };
       });
-      for (const s of summary) console.log(`${s.n} requests: first card ${s.time} ms, heap ${(s.heap / 1048576).toFixed(1)} MiB`);
+      for (const s of summary) {
+        console.log(`${s.n} requests: first card ${s.time} ms, heap ${(s.heap / 1048576).toFixed(1)} MiB, tab switch ${s.tabSwitch} ms`);
+      }
       const [small, large] = summary;
-      const timeRatio = large.time / small.time;
-      const heapRatio = large.heap / small.heap;
-      console.log(`time to the first card, 1000 / 10: ${timeRatio.toFixed(2)}x (target ≤ ${targets.time}x)`);
-      console.log(`JS heap after the list settles, 1000 / 10: ${heapRatio.toFixed(2)}x (target ≤ ${targets.heap}x)`);
-      if (timeRatio > targets.time || heapRatio > targets.heap) process.exitCode = 1;
+      console.log(targetLine('request list, time to the first card, 1000 / 10 requests', large.time / small.time, targets.time));
+      console.log(targetLine('request list, JS heap after it settles, 1000 / 10 requests', large.heap / small.heap, targets.heap));
+      console.log(targetLine('request list, tab switch to its first card, 1000 / 10 requests', large.tabSwitch / small.tabSwitch, targets.tabSwitch));
     } finally {
       await browser.close();
     }

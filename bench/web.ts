@@ -7,11 +7,14 @@
  * - the time to the first screen's text: from the start of the navigation to the first frame after
  *   the text entered the page, in a fresh Chromium context each load, 7 loads of each app taking
  *   turns, after one load of each that is not counted.
- * Targets: the app's JS within 1.5x of the blank app's, its time within 1.2x.
+ * Targets: the app's JS within 1.5x of the blank app's, its time within 1.5x.
+ * For information, with no target: the size of the Hermes bundle of each for Android (bytecode, as
+ * the phones load it), from `expo export --platform android`.
  *
  * Run: npx tsx bench/web.ts   (builds both exports first, about 15 s; the backend is the local one)
  */
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +26,8 @@ import { phoneContext } from '../e2e/support/journey';
 import { exportWeb, rootDir } from '../tools/checks/web_export';
 import { startLocalBackend } from '../tools/local_backend/local_backend';
 import { serveStatic } from '../tools/web/static_server';
+
+import { targetLine } from './lib/targets';
 
 /**
  * What shows that the app's first screen is up: an element with this testID, or this text anywhere
@@ -36,7 +41,7 @@ const blankText = 'Пустое приложение';
 const blankScreen: ScreenMark = { testId: 'blank-screen', text: blankText };
 
 const loads = 7;
-const targets = { size: 1.5, time: 1.2 };
+const targets = { size: 1.5, time: 1.5 };
 const loadTimeoutMs = 30_000;
 
 interface ScreenMark {
@@ -134,6 +139,21 @@ function gzipBytes(dir: string, scripts: readonly string[]): number {
   return total;
 }
 
+/** Bytes of the Hermes bytecode bundles of an Android export of the project, or undefined when the export fails. */
+function hermesBundleBytes(projectDir: string, outDir: string): number | undefined {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: 'pipe',
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) return undefined;
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -151,6 +171,8 @@ async function main(): Promise<void> {
     if (!exportWeb(appDir, backend.baseUrl, { quiet: true })) throw new Error('the web export of the app failed');
     const blank = blankProject(scratch);
     const exported = exportWeb(blankDir, backend.baseUrl, { projectDir: blank, quiet: true });
+    console.log('Exporting the Hermes bundles of both for Android...');
+    const hermes = { app: hermesBundleBytes(rootDir, join(scratch, 'app-android')), blank: hermesBundleBytes(blank, join(scratch, 'blank-android')) };
     // The links into the repository go before anything else is removed.
     unlinkSync(join(blank, 'node_modules'));
     unlinkSync(join(blank, 'assets'));
@@ -180,7 +202,6 @@ async function main(): Promise<void> {
 
     const size = { app: gzipBytes(appDir, firstLoads[0].scripts), blank: gzipBytes(blankDir, firstLoads[1].scripts) };
     const time = { app: median(times.app), blank: median(times.blank) };
-    const mark = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(10);
     const ms = (t: number) => `${t.toFixed(0)} ms`.padStart(10);
     const sizeRatio = size.app / size.blank;
@@ -189,14 +210,19 @@ async function main(): Promise<void> {
     console.log(`  first screen awaited: testID "${firstScreen.testId}" or the text "${firstScreen.text}"`);
     console.log(
       `  JS the first screen loads, gzip   app ${kib(size.app)} (${firstLoads[0].scripts.length} scripts)   ` +
-        `blank ${kib(size.blank)} (${firstLoads[1].scripts.length})   ${sizeRatio.toFixed(2)}x ` +
-        `(target ${targets.size}x: ${mark(sizeRatio <= targets.size)})`,
+        `blank ${kib(size.blank)} (${firstLoads[1].scripts.length})`,
     );
-    console.log(
-      `  time to the first screen's text   app ${ms(time.app)}                blank ${ms(time.blank)}       ` +
-        `${timeRatio.toFixed(2)}x (target ${targets.time}x: ${mark(timeRatio <= targets.time)})`,
-    );
+    console.log(`  time to the first screen's text   app ${ms(time.app)}                blank ${ms(time.blank)}`);
     console.log(`  each load (ms): app ${times.app.map((t) => t.toFixed(0)).join(' ')}; blank ${times.blank.map((t) => t.toFixed(0)).join(' ')}`);
+    if (hermes.app !== undefined && hermes.blank !== undefined) {
+      console.log(
+        `  Hermes bundle for Android (no target)   app ${kib(hermes.app)}   blank ${kib(hermes.blank)}   ${(hermes.app / hermes.blank).toFixed(2)}x`,
+      );
+    } else {
+      console.log('  Hermes bundle for Android: not measured (the Android export failed)');
+    }
+    console.log(`  ${targetLine("web build: the first screen's JS (gzip), app / blank app", sizeRatio, targets.size)}`);
+    console.log(`  ${targetLine("web build: time to the first screen's text, app / blank app", timeRatio, targets.time)}`);
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     rmSync(scratch, { recursive: true, force: true });

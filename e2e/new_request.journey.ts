@@ -10,6 +10,7 @@ import { journeySuite } from './support/journey';
 import { postsOf, startWizard, stepsOneToFour, toastMessages, typeInto, waitForTop } from './support/new_request_pages';
 import { shot } from './support/shots';
 import { topPage } from './support/top_page';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -80,7 +81,7 @@ test('dragging both maps geocodes each side in its own order; unknown regions gi
   await shot(page, 'step1_from');
   // The second picker opens on its own point: its first camera-idle never writes the loading point in.
   await pickByDrag(page, 'step1-to', 56.9, 35.9, 'Россия, Безымянный край, Никудаево, ул Тихая');
-  await page.getByTestId('step1-from').getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
+  await page.getByTestId(testIds.wizard.from).getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
   await typeInto(page, 'step1-distance', '12-');
   await page.getByText('Ошибка при внесении, проверьте данные').waitFor();
   await typeInto(page, 'step1-distance', '150');

@@ -26,6 +26,7 @@ import {
 } from './support/new_request_pages';
 import { shot } from './support/shots';
 import { topPage } from './support/top_page';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -110,7 +111,7 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
 
   // The weight 12,3 went on as 13 whole tonnes: 15 ₽ × 13 t × 700 km.
   await page.getByText('Рассчитать').click();
-  await page.getByTestId('step3-total-price').getByText('≈ 136 500 ₽').waitFor();
+  await page.getByTestId(testIds.wizard.totalPrice).getByText('≈ 136 500 ₽').waitFor();
   const calc = JSON.parse(postsOf(journey, /\/api\/v1\/calc\/trips\/$/)[0].body.toString());
   expect(calc).toEqual({ weight: 13, days: 2, distance: 700 });
   expect(pageErrors).toEqual([]);
@@ -143,8 +144,8 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await page.getByText(calcFailedText).waitFor();
 
   // The start picker offers today on, and opens on it.
-  await page.getByTestId('step3-date-from').click();
-  const picker = page.getByTestId('date-picker');
+  await page.getByTestId(testIds.wizard.dateFrom).click();
+  const picker = page.getByTestId(testIds.pickers.date);
   await picker.waitFor();
   await poll(() => picker.getByRole('button', { name: '15', exact: true }).isDisabled()).toBe(true);
   await poll(() => picker.getByRole('button', { name: '16', exact: true }).isDisabled()).toBe(false);
@@ -158,7 +159,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await poll(() => page.getByText(calcFailedText).count()).toBe(1);
 
   // The end picker offers the start's day on.
-  await page.getByTestId('step3-date-to').click();
+  await page.getByTestId(testIds.wizard.dateTo).click();
   await picker.waitFor();
   await poll(() => picker.getByRole('button', { name: '17', exact: true }).isDisabled()).toBe(true);
   await poll(() => picker.getByRole('button', { name: '18', exact: true }).isDisabled()).toBe(false);
@@ -167,7 +168,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await page.getByText('до 20 дек', { exact: true }).waitFor();
 
   // Closing a picker with "Отмена" changes nothing.
-  await page.getByTestId('step3-date-from').click();
+  await page.getByTestId(testIds.wizard.dateFrom).click();
   await picker.getByRole('button', { name: '25', exact: true }).click();
   await picker.getByRole('button', { name: 'Отмена', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
@@ -186,15 +187,15 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await shot(page, 'step3_calculated');
 
   // The time pickers open on the time of day and keep the figures.
-  await page.getByTestId('step3-time-from').click();
-  const timePicker = page.getByTestId('time-picker');
+  await page.getByTestId(testIds.wizard.timeFrom).click();
+  const timePicker = page.getByTestId(testIds.pickers.time);
   await timePicker.getByText('14:00', { exact: true }).waitFor();
   await shot(page, 'step3_time_picker');
   await timePicker.getByRole('group', { name: 'Часы' }).getByRole('button', { name: '9', exact: true }).click();
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '05', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
   await page.getByText('с 9:05', { exact: true }).waitFor();
-  await page.getByTestId('step3-time-to').click();
+  await page.getByTestId(testIds.wizard.timeTo).click();
   await timePicker.getByRole('group', { name: 'Часы' }).getByRole('button', { name: '17', exact: true }).click();
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '30', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
@@ -250,7 +251,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   // Ticking and unticking keeps the name and the address and starts the phone over.
   await typeInto(page, 'step4-recipient-name', 'АО «Приёмка»');
   await typeInto(page, 'step4-recipient-address', 'г Тверь');
-  const recipientPhone = page.getByTestId('step4-recipient-phone');
+  const recipientPhone = page.getByTestId(testIds.wizard.party('recipient', 'phone'));
   await recipientPhone.click();
   await recipientPhone.pressSequentially('4951234567');
   await page.getByLabel('Грузополучатель: Я').click();

@@ -10,6 +10,7 @@ import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { openSignedIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -139,7 +140,7 @@ test('the profile checks its fields, and its save confirms and opens the request
   await page.getByText('ИНН: 7712345678').waitFor();
   await page.getByText('Заказчик').waitFor();
   await shot(page, 'profile');
-  const email = page.getByTestId('profile.email');
+  const email = page.getByTestId(testIds.profile.email);
   await email.fill('anna@');
   await page.getByPlaceholder('Имя').fill('');
   await page.getByText('Сохранить').click();

@@ -5,6 +5,7 @@ import { eventually, poll, stays } from './support/eventually';
 import { type Journey, journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -35,7 +36,7 @@ function savedCompanies(journey: Journey): Record<string, unknown>[] {
 }
 
 async function finishWithWelcome(page: Page) {
-  const welcome = page.getByTestId('welcome-picture');
+  const welcome = page.getByTestId(testIds.signIn.welcomePicture);
   await welcome.waitFor();
   await shot(page, 'welcome');
   // It stays until tapped.
@@ -68,13 +69,13 @@ test('a lookup without a name asks for it; the typed name is saved', async () =>
   await signIn(journey, { phone: newPhone, landsOn: 'registration' });
   // Eleven digits that begin with 7 are the number in full: "+7" and the last ten.
   await fillForm(page, { email: 'ivan@example.ru', inn: '1234567890', workPhone: '79031112233' });
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await page.getByText('По указанному ИНН не удалось определить название организации').waitFor();
   await page.getByText('или укажите название организации').waitFor();
   await shot(page, 'registration_name');
   await stays(() => savedCompanies(journey), (saved) => expect(saved).toEqual([]));
   await fill(page, 'company-name-field', 'ООО «Ромашка»');
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await finishWithWelcome(page);
   await poll(() => savedCompanies(journey)).toEqual([{ name: 'ООО «Ромашка»', phone: '+79031112233', role: 'customer' }]);
 });

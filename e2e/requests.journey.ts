@@ -6,6 +6,7 @@ import { mouseDrag, touchDrag } from './support/gestures';
 import { type Journey, journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -170,7 +171,7 @@ test.each([
   const { page, backend } = journey;
   backend.script({ method: 'GET', path: '/api/v1/request/', ...reply });
   await journey.open();
-  const error = page.getByTestId('requests-error');
+  const error = page.getByTestId(testIds.requests.error);
   await error.waitFor();
   const text = await error.innerText();
   expect(text.trim()).not.toBe('');
@@ -188,7 +189,7 @@ test.each([
 
 test('details of a published request show its figures, and both hints open and close', async () => {
   const { page, pageErrors } = await signedIn();
-  await page.getByTestId('request-card-101.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(101)).click();
   await page.getByText('Заказ №100101').waitFor();
   const texts: [string, string][] = [
     ['details-published', 'Опубликовано 14-12-2026 9:30'],
@@ -220,8 +221,8 @@ test('details of a published request show its figures, and both hints open and c
   await page.getByTestId('details-cars.info').click();
   await page.getByText(/Приблизительное количество машин/).waitFor();
   await page.getByText('Понятно').click();
-  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('details-trips.info').click();
+  await page.getByTestId(testIds.hintDialog).waitFor({ state: 'detached' });
+  await page.getByTestId(`${testIds.details.trips}.info`).click();
   await page.getByText(/Одна машина может успеть/).waitFor();
   await page.getByText('Понятно').click();
   await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
@@ -233,9 +234,9 @@ test('details of a published request show its figures, and both hints open and c
 test('a draft without weight, trips or loading times shows dashes, never NaN or undefined', async () => {
   const { page } = await signedIn();
   await openTab(page, 'Черновики');
-  await page.getByTestId('request-card-105.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(105)).click();
   await page.getByText('Заказ №100105').waitFor();
-  const body = await page.getByTestId('request-details').innerText();
+  const body = await page.getByTestId(testIds.details.page).innerText();
   expect(body).not.toMatch(/NaN|Infinity|undefined/);
   await poll(() => page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
   await poll(() => page.getByTestId('details-loading-times').innerText()).toBe('— - —');
@@ -246,7 +247,7 @@ test('a draft without weight, trips or loading times shows dashes, never NaN or 
 test('"Удалить" closes the request: back on the list with "Заявка закрыта", and a pull down moves it to "Архив"', async () => {
   const journey = await signedIn();
   const { page, backend } = journey;
-  await page.getByTestId('request-card-102.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(102)).click();
   await page.getByText('Заказ №100102').waitFor();
   await page.getByText('Повторить заявку').click();
   await page.getByText('Удалить').click();
@@ -270,7 +271,7 @@ test('"Удалить" closes the request: back on the list with "Заявка �
 test('an archived request shows only "Повторить заявку"', async () => {
   const { page } = await signedIn();
   await openTab(page, 'Архив');
-  await page.getByTestId('request-card-104.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(104)).click();
   await page.getByText('Заказ №100104').waitFor();
   await shot(page, 'archive');
   await poll(() => page.getByText('Повторить заявку').count()).toBe(1);
@@ -282,7 +283,7 @@ test('a close that fails leaves the page as it was, without a message', async ()
   const journey = await signedIn();
   const { page, backend } = journey;
   backend.script({ method: 'POST', path: '/api/v1/request/101/close/', status: 500, body: '{"detail": "сбой"}' });
-  await page.getByTestId('request-card-101.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(101)).click();
   await page.getByText('Заказ №100101').waitFor();
   await page.getByText('Удалить').click();
   await poll(() => uncaughtErrors(page)).toHaveLength(1);

@@ -5,6 +5,7 @@ import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { signIn, typePhone } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 async function expectCodeStepStays(page: Page, code: string) {
   await stays(
@@ -34,7 +35,7 @@ test('a wrong code closes the waiting indicator and leaves the code step as it w
   const journey = await suite.start();
   const { page, pageErrors } = journey;
   await signIn(journey, { code: '000000', landsOn: 'none' });
-  await page.getByTestId('waiting-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId(testIds.signIn.waitingDialog).waitFor({ state: 'detached' });
   await expectCodeStepStays(page, '000000');
   await stays(() => toasts(page), (shown) => expect(shown).toEqual([]));
   expect(pageErrors).toEqual([]);
@@ -71,7 +72,7 @@ test('a failed code request shows its red toast in the middle of the code step',
 test('the phone step: "+7" until tapped, the prefix while focused, and "Получить код" only for a complete number', async () => {
   const { page, open, backend, pageErrors } = await suite.start();
   await open();
-  const field = page.getByTestId('phone-field');
+  const field = page.getByTestId(testIds.signIn.phoneField);
   await field.waitFor();
   await poll(() => field.inputValue()).toBe('+7');
   await field.click();
@@ -116,7 +117,7 @@ test('the legal links open their pages; a refused one reaches the handler of unc
   await stays(() => toasts(page), (shown) => expect(shown).toEqual([]));
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
-  await page.getByTestId('code-field').waitFor();
+  await page.getByTestId(testIds.signIn.codeField).waitFor();
 });
 
 test('a mouse drag over the page selects none of its texts; the phone field\'s text stays selectable', async () => {

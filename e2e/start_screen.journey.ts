@@ -2,6 +2,7 @@ import { poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -9,7 +10,7 @@ afterAll(() => suite.stop());
 test('start-up shows its spinner, then the start switch, without page errors', async () => {
   const { page, pageErrors, open } = await suite.start();
   await open();
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   expect(pageErrors).toEqual([]);
 });
 
@@ -19,7 +20,7 @@ test('with a stored token the cargo types, the user and the company load in that
   await signIn(journey);
   backend.clearLog();
   await open();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.requests.page).waitFor();
   const gets = backend
     .log()
     .filter((e) => e.method === 'GET')
@@ -37,7 +38,7 @@ test('with a stored token and the backend down, start-up stops on its error page
   backend.clearLog();
   await open();
   await page.getByText('Ой, кажется что-то пошло не так').waitFor();
-  const text = await page.getByTestId('init-config-error').innerText();
+  const text = await page.getByTestId(testIds.startup.error).innerText();
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   // The dropped connection is told as such, without a stack trace.

@@ -6,6 +6,7 @@
 import { onCargo, setCargoFixtures, uncaughtErrors } from './support/cargo_window';
 import { eventually, poll } from './support/eventually';
 import { journeySuite } from './support/journey';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -17,7 +18,7 @@ test('without ?testSurface=1 the page has no test surface', async () => {
   const plain = new URL(page.url());
   plain.searchParams.delete('testSurface');
   await page.goto(plain.toString(), { waitUntil: 'load' });
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   expect(page.url()).not.toContain('testSurface');
   await poll(() => page.evaluate(() => typeof (window as { __cargo?: unknown }).__cargo)).toBe('undefined');
   expect(pageErrors).toEqual([]);
@@ -47,7 +48,7 @@ test('asked for, the surface is up before start-up, with the page stack and no t
 test('uncaught errors and unhandled rejections of the page are reported, oldest first', async () => {
   const { page, open } = await suite.start();
   await open();
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('Could not launch https://example.test/a');

@@ -11,6 +11,7 @@ import { journeySuite, type Journey } from './support/journey';
 import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
 import { topPage } from './support/top_page';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -43,25 +44,25 @@ async function signedIn(before?: (journey: Journey) => Promise<void>): Promise<J
 
 /** From the request list, a request's "Подробнее", and its details with the full request loaded. */
 async function openDetails(page: Page, requestId: number) {
-  await page.getByTestId(`request-card-${requestId}`).getByText('Подробнее').click();
+  await page.getByTestId(testIds.requests.card(requestId)).getByText('Подробнее').click();
   await page.getByText(`Заказ №${100000 + requestId}`).waitFor();
 }
 
 /** The details' "Смотреть отклики", to the drivers' responses. */
 async function toResponses(page: Page) {
-  await page.getByTestId('request-details').getByText('Смотреть отклики').click();
-  await page.getByTestId('driver-responses').waitFor();
+  await page.getByTestId(testIds.details.page).getByText('Смотреть отклики').click();
+  await page.getByTestId(testIds.tracking.responses).waitFor();
 }
 
 /** The details' "Мои водители", to the request's drivers with their orders loaded. */
 async function toDrivers(page: Page) {
-  await page.getByTestId('request-details').getByText('Мои водители').click();
-  await page.getByTestId('request-drivers').waitFor();
+  await page.getByTestId(testIds.details.page).getByText('Мои водители').click();
+  await page.getByTestId(testIds.tracking.drivers).waitFor();
 }
 
 /** An order card of the request's drivers, to that order with its trip pages. */
 async function toOrder(page: Page, cardText: string) {
-  await page.getByTestId('request-drivers').getByText(cardText).click();
+  await page.getByTestId(testIds.tracking.drivers).getByText(cardText).click();
   await page.getByRole('heading', { name: 'Водитель' }).waitFor();
 }
 
@@ -120,7 +121,7 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
   await poll(() => selected(page, 'trip-page-dot-1')).toBe('true');
   await shot(page, 'order_details');
 
-  const box = (await page.getByTestId('trip-pages').boundingBox())!;
+  const box = (await page.getByTestId(testIds.tracking.tripPages).boundingBox())!;
   const y = box.y + 60;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await poll(() => selected(page, 'trip-page-dot-2')).toBe('true');

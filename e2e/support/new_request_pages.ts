@@ -6,6 +6,7 @@ import { poll } from './eventually';
 import { type Journey } from './journey';
 import { shot } from './shots';
 import { signIn } from './sign_in';
+import { testIds } from '../../src/test_ids';
 import { topPage } from './top_page';
 
 export { toastMessages } from './cargo_window';
@@ -35,8 +36,8 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
  */
 export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string, shots?: string) {
   await page.getByTestId(box).click();
-  await page.getByTestId('picker-address').click();
-  const field = page.getByTestId('address-search');
+  await page.getByTestId(testIds.addressPicker.address).click();
+  const field = page.getByTestId(testIds.addressPicker.search);
   await field.click();
   await field.fill(search);
   const suggestion = page.getByText(value, { exact: true });

@@ -104,7 +104,9 @@ test.each([
   ['a driver list holding an integer', [35, 10, 1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0xf0, 0x3f], 'Field 35 (invitedDrivers)'],
 ])('a draft with %s fails its reading', async (_what, field, message) => {
   await writeFile(`${dir}/drafts.hive`, rawFrame([0, 0, 0, 0, 0, 35, 1, ...field]));
-  await expect(openStore(dir).openBox('drafts')).rejects.toThrow(message);
+  // the box opens (values decode at their first read), and the read fails
+  const box = await openStore(dir).openBox('drafts');
+  expect(() => box.get(0)).toThrow(message);
 });
 
 test('a stored token record without field 0 reads as a token of none', async () => {

@@ -136,7 +136,15 @@ test('neither the repair note nor a read failure shows the token', async () => {
   // field 1 is unknown and skipped; field 0 holding a list of the token's bytes is refused
   const secret = Array.from(Buffer.from('secret-token'));
   await writeFile(join(boxesDir(), 'token.hive'), rawFrame([0, 0, 0, 0, 0, 33, 1, 0, 5, secret.length, 0, 0, 0, ...secret]));
-  const failure = await started().catch((e: unknown) => e);
+  // values decode at their first read: the box opens, and reading the token fails
+  const opened = await started();
+  const failure = (() => {
+    try {
+      return opened.box<HiveToken>('token').values;
+    } catch (e) {
+      return e;
+    }
+  })();
   expect(String(failure)).toContain('Field 0 (token) of a stored HiveToken is not text');
 
   const printed = [...jest.mocked(console.warn).mock.calls, ...jest.mocked(console.log).mock.calls].flat().join('\n');

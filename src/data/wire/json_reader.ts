@@ -32,6 +32,39 @@ const fromCharCode = String.fromCharCode;
 
 export const maxJsonDepth = 512;
 
+/*
+ * Strings of their own, not views into the reply text. Engines with a JIT (V8 in the browser, where
+ * this reader runs first) give a slice of 13 or more characters as a view that keeps the whole text
+ * alive, and a string built with `+=` as a chain over such views: a page of records would hold its
+ * reply text for as long as it is kept.
+ */
+const parseJson = JSON.parse;
+
+/**
+ * Short strings that replies repeat (a region code, a loading time, a cargo name): one string for
+ * every value alike, as the engines' own parsers keep them, rather than one per record. A small
+ * table by length and end characters; a newcomer takes its slot.
+ */
+const shortStrings: string[] = new Array<string>(1024).fill('');
+
+/** The string between the quotes at `open` and `close`, which holds no escape: the engine's parser copies a long one. */
+function ownPlain(open: number, close: number): string {
+  const length = close - open - 1;
+  if (length >= 13) return parseJson(text.slice(open, close + 1)) as string;
+  const s = text.slice(open + 1, close);
+  if (length === 0) return s;
+  const slot = (length * 61 + text.charCodeAt(open + 1) * 31 + text.charCodeAt(close - 1)) & 1023;
+  const held = shortStrings[slot];
+  if (held === s) return held;
+  shortStrings[slot] = s;
+  return s;
+}
+
+/** A string built from pieces: joined to one character and sliced off again, it is one string of its own. */
+function own(s: string): string {
+  return s.length < 13 ? s : (' ' + s).slice(1);
+}
+
 // The reader is not re-entrant (it calls nothing outside this module), so its cursor lives here
 // rather than in an object passed around.
 let text = '';
@@ -171,7 +204,7 @@ function readKey(): string {
   const first = knownKeys[slot];
   if (first === key) return first;
   const second = knownKeys[slot + 1];
-  return second === key ? second : key;
+  return second === key ? second : own(key);
 }
 
 function readString(): string {
@@ -180,7 +213,7 @@ function readString(): string {
     const c = text.charCodeAt(pos);
     if (c === 34) {
       pos++;
-      return text.slice(start, pos - 1);
+      return ownPlain(start - 1, pos - 1);
     }
     if (c === 92) return readEscapedString(start);
     // Control characters are not allowed raw; NaN (past the end) fails here as well.
@@ -195,7 +228,7 @@ function readEscapedString(start: number): string {
     const c = text.charCodeAt(pos);
     if (c === 34) {
       pos++;
-      return out;
+      return own(out);
     }
     if (!(c >= 32)) fail('Unterminated string or control character in string');
     if (c !== 92) {

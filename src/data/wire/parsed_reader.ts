@@ -1,26 +1,34 @@
-import { readDateTime } from './date_time_text';
+import { readDateTime as readDateTimeText } from './date_time_text';
 import type { EnumSerializer } from './enum_serializer';
-import {
-  directRoad,
-  gaveUpMark,
-  maxJsonDepth,
-  roadBoolean,
-  roadDateTime,
-  roadDouble,
-  roadEnum,
-  roadInteger,
-  roadList,
-  roadNumber,
-  roadRecord,
-  roadString,
-  roadTree,
-} from './json_reader';
-import { readOnlyList } from './read_only_collections';
+import * as jsonReader from './json_reader';
+import { readOnlyList as readOnlyListOf } from './read_only_collections';
 import type { RecordInfo } from './record_info';
-import { finish } from './record_serializer';
+import { finish as finishRecord } from './record_serializer';
 import type { SerializerRegistry } from './serializer_registry';
 import type { WireType } from './wire_type';
 import { WireNumber } from './wire_number';
+
+// Imports held in module constants too: as Metro bundles the app, every use of an imported name
+// reads a property of the other module's exports, and these are read for every value of a reply
+// (each `case` of the switch below among them).
+const directRoad = jsonReader.directRoad;
+const gaveUpMark = jsonReader.gaveUpMark;
+const maxJsonDepth = jsonReader.maxJsonDepth;
+const roadBoolean = jsonReader.roadBoolean;
+const roadDateTime = jsonReader.roadDateTime;
+const roadDouble = jsonReader.roadDouble;
+const roadEnum = jsonReader.roadEnum;
+const roadInteger = jsonReader.roadInteger;
+const roadList = jsonReader.roadList;
+const roadNumber = jsonReader.roadNumber;
+const roadRecord = jsonReader.roadRecord;
+const roadString = jsonReader.roadString;
+const roadTree = jsonReader.roadTree;
+const readDateTime = readDateTimeText;
+const readOnlyList = readOnlyListOf;
+const finish = finishRecord;
+const wireFloat = WireNumber.float;
+const wireInt = WireNumber.int;
 
 // Globals held in module constants: where modules run in a sandbox (the test runner), every
 // lookup of a global is slow, and these sit on the path of every value of a reply.
@@ -200,9 +208,9 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return v;
     case roadNumber:
       if (typeof v !== 'number' || !isFiniteNumber(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-      if (!isInteger(v)) return WireNumber.float(v);
+      if (!isInteger(v)) return wireFloat(v);
       if (!isSafeInteger(v) || mayBeFloat(key, v)) throw giveUp;
-      return WireNumber.int(v);
+      return wireInt(v);
     case roadBoolean:
       if (typeof v !== 'boolean') throw giveUp;
       return v;

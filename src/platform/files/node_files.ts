@@ -145,6 +145,8 @@ async function writeAll(fd: number, bytes: Uint8Array): Promise<void> {
 interface Kept {
   holders: number;
   fd: Promise<number> | undefined;
+  /** The descriptor once it is open: appends then write at once, without waiting on `fd`. */
+  openFd?: number;
 }
 
 export function createNodeFiles(options: { documentsDirectory: string }): Files {
@@ -155,9 +157,15 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     if (entry.fd === undefined) {
       const opening = called<number>((done) => openFd(path, 'a', done));
       entry.fd = opening;
-      opening.catch(() => {
-        if (entry.fd === opening) entry.fd = undefined;
-      });
+      entry.openFd = undefined;
+      opening.then(
+        (fd) => {
+          if (entry.fd === opening) entry.openFd = fd;
+        },
+        () => {
+          if (entry.fd === opening) entry.fd = undefined;
+        },
+      );
     }
     return entry.fd;
   }
@@ -168,6 +176,7 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     const fd = entry?.fd;
     if (entry === undefined || fd === undefined) return;
     entry.fd = undefined;
+    entry.openFd = undefined;
     const n = await fd.catch(() => undefined);
     if (n !== undefined) await called<void>((done) => closeFd(n, done)).catch(() => undefined);
   }
@@ -205,10 +214,20 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
     async writeFile(path, bytes) {
       await fs.writeFile(path, bytes);
     },
-    async appendFile(path, bytes) {
+    appendFile(path, bytes) {
       const entry = kept.get(resolve(path));
-      if (entry === undefined) await fs.appendFile(path, bytes);
-      else await throughKept(entry, path, (fd) => writeAll(fd, bytes));
+      if (entry === undefined) return fs.appendFile(path, bytes);
+      // The common case of a box's appends: one write on the open descriptor, all of it taken,
+      // answered without the extra turns of an async function.
+      const fd = entry.openFd;
+      if (fd === undefined) return throughKept(entry, path, (open) => writeAll(open, bytes));
+      return new Promise<void>((done, failed) =>
+        write(fd, bytes, 0, bytes.length, null, (e, written) => {
+          if (e) letGo(path).then(() => failed(e), failed);
+          else if (written === bytes.length) done();
+          else throughKept(entry, path, (open) => writeAll(open, bytes.subarray(written))).then(done, failed);
+        }),
+      );
     },
     async truncateFile(path, length) {
       const entry = kept.get(resolve(path));

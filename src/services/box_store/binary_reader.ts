@@ -12,6 +12,12 @@ import { ValueTypeId } from './value_type_id';
 // Read once: the switch below compares against plain numbers.
 const T = { ...ValueTypeId };
 const recordOffset = adapterTypeIdOffset;
+const knownTypeIds = new Set<number>(Object.values(ValueTypeId));
+
+function unknownType(typeId: number): BoxError {
+  const record = typeId >= recordOffset ? ` (no adapter for record type ${typeId - recordOffset})` : '';
+  return new BoxError('unknownTypeId', `Cannot read a value of unknown type id ${typeId}${record}`);
+}
 
 /**
  * How deep lists, maps and records may nest inside one another: far beyond any value the app
@@ -124,6 +130,15 @@ export class BinaryReader implements BoxReader {
     return ms;
   }
 
+  /** Fails as reading would on the type id ahead, without reading the value; the position stays. */
+  checkValueType(): void {
+    this.need(1);
+    const typeId = this.bytes[this.pos];
+    if (knownTypeIds.has(typeId)) return;
+    if (typeId >= recordOffset && this.registry.byTypeId(typeId - recordOffset) !== undefined) return;
+    throw unknownType(typeId);
+  }
+
   readValue(): unknown {
     if (this.depth >= maxValueDepth) {
       throw new BoxError('malformedFrame', `A value is nested deeper than ${maxValueDepth} levels`);
@@ -212,10 +227,7 @@ export class BinaryReader implements BoxReader {
       }
       default: {
         const adapter = typeId >= recordOffset ? this.registry.byTypeId(typeId - recordOffset) : undefined;
-        if (adapter === undefined) {
-          const record = typeId >= recordOffset ? ` (no adapter for record type ${typeId - recordOffset})` : '';
-          throw new BoxError('unknownTypeId', `Cannot read a value of unknown type id ${typeId}${record}`);
-        }
+        if (adapter === undefined) throw unknownType(typeId);
         return adapter.read(this);
       }
     }

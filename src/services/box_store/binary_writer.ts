@@ -195,6 +195,12 @@ export class BinaryWriter implements BoxWriter {
   }
 
   /** A copy of the bytes written so far. */
+  /** Empties the buffer for the next frame, keeping its memory. */
+  clear(): void {
+    this.pos = 0;
+    this.depth = 0;
+  }
+
   toBytes(): Uint8Array {
     return this.buffer.slice(0, this.pos);
   }

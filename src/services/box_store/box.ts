@@ -7,7 +7,8 @@ import { BoxObject, type BoxHandle } from './box_object';
 import { type BoxPaths } from './box_paths';
 import { needsCompaction } from './compaction';
 import { type EntryTable } from './entry_table';
-import { writeFrame } from './frame_codec';
+import { writeFrame, writeStoredFrame } from './frame_codec';
+import { StoredValue } from './stored_value';
 import { type TypeRegistry } from './type_registry';
 import { utf8Length } from '../../utils/utf8';
 
@@ -56,6 +57,7 @@ export class Box<T> implements BoxHandle {
   private tailDirty = false;
   private valuesCache: readonly T[] | undefined;
   private keysCache: readonly BoxKey[] | undefined;
+  private frameWriter: BinaryWriter | undefined;
 
   private readonly queue: WriteOp[] = [];
   private running = false;
@@ -111,10 +113,7 @@ export class Box<T> implements BoxHandle {
   get values(): readonly T[] {
     if (this.valuesCache === undefined) {
       const out: T[] = [];
-      this.entries.forEach((value, key) => {
-        link(this, value, key);
-        out.push(value);
-      });
+      this.entries.forEach((value, key) => out.push(this.readEntry(key, value)));
       this.valuesCache = out;
     }
     return this.valuesCache;
@@ -122,7 +121,20 @@ export class Box<T> implements BoxHandle {
 
   get(key: BoxKey): T | undefined {
     const value = this.entries.get(key);
-    if (value !== undefined) link(this, value, key);
+    return value === undefined ? undefined : this.readEntry(key, value);
+  }
+
+  /**
+   * An entry's value, decoded at its first read (a value that does not decode fails every read of
+   * it, and the rest of the box reads on), and linked to the box.
+   */
+  private readEntry(key: BoxKey, value: T): T {
+    if (value instanceof StoredValue) {
+      const decoded = value.decode() as T;
+      this.entries.set(key, decoded);
+      value = decoded;
+    }
+    link(this, value, key);
     return value;
   }
 
@@ -140,7 +152,7 @@ export class Box<T> implements BoxHandle {
       return Promise.reject(new BoxError('invalidKey', `Box "${this.name}" has run out of automatic keys`));
     }
     const key = this.nextKey;
-    return this.write(key, true, value).then(() => key);
+    return this.write(key, true, value, key);
   }
 
   /** Stores `value` under `key`, replacing what was there. */
@@ -205,7 +217,8 @@ export class Box<T> implements BoxHandle {
   /** @internal compacts at once; only while no write is queued. */
   async compactNow(): Promise<void> {
     const writer = new BinaryWriter(this.registry, 1024);
-    this.entries.forEach((value, key) => writeFrame(writer, key, value));
+    // Values not read yet are copied as stored, not decoded.
+    this.entries.forEach((value, key) => (value instanceof StoredValue ? writeStoredFrame(writer, key, value.bytes) : writeFrame(writer, key, value)));
     const bytes = writer.toBytes();
     try {
       await this.files.writeFile(this.paths.compaction, bytes);
@@ -219,9 +232,11 @@ export class Box<T> implements BoxHandle {
     this.deletedEntries = 0;
   }
 
-  /** Sets (`present`) or deletes the entry of `key` at once and queues its frame. */
-  private write(key: BoxKey, present: boolean, value: T | undefined): Promise<void> {
-    const writer = new BinaryWriter(this.registry, 64);
+  /** Sets (`present`) or deletes the entry of `key` at once and queues its frame; the promise gives `result` once it is written. */
+  private write<R = void>(key: BoxKey, present: boolean, value: T | undefined, result?: R): Promise<R> {
+    // One writer for the box's frames, each copied out of it: a buffer per write costs more than the copy.
+    const writer = (this.frameWriter ??= new BinaryWriter(this.registry));
+    writer.clear();
     // Encoded at the call: a value no adapter covers fails here, before it enters the box, and
     // later changes to a stored record do not leak into its pending frame.
     try {
@@ -245,7 +260,7 @@ export class Box<T> implements BoxHandle {
     const settle = (): void => {
       if (this.latestWrites.get(key) === token) this.latestWrites.delete(key);
     };
-    return new Promise<void>((resolve, reject) =>
+    return new Promise<R>((resolve, reject) =>
       this.enqueue({
         kind: 'append',
         bytes: writer.toBytes(),
@@ -253,7 +268,7 @@ export class Box<T> implements BoxHandle {
         undo,
         resolve: () => {
           settle();
-          resolve();
+          resolve(result as R);
         },
         reject,
       }),

@@ -204,6 +204,29 @@ describe('frames that cannot be read fail the open', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 
+});
+
+describe('values that cannot be decoded fail their first read, not the open', () => {
+  /** Opens a box whose entry 0 is `content`'s value, behind a good entry 1, and reads entry 0. */
+  async function firstRead(content: number[]): Promise<BoxError> {
+    await writeFile(boxFile('token'), concat(frame(1, 'good'), rawFrame(content)));
+    const box = await openStore(dir).openBox<unknown>('token');
+    expect(box.keys).toEqual([0, 1]);
+    expect(box.get(1)).toBe('good');
+    const failure = (() => {
+      try {
+        box.get(0);
+      } catch (e) {
+        return e as BoxError;
+      }
+      throw new Error('the value read');
+    })();
+    // it fails again at the next read, and the list of values fails alike
+    expect(() => box.get(0)).toThrow(failure.message);
+    expect(() => box.values).toThrow(failure.message);
+    return failure;
+  }
+
   test.each([
     ['lists', [10, 1, 0, 0, 0]],
     ['maps', [11, 1, 0, 0, 0, 0]],
@@ -212,20 +235,29 @@ describe('frames that cannot be read fail the open', () => {
     const content = [0, 0, 0, 0, 0];
     for (let i = 0; i < 100_000; i++) content.push(...level);
     content.push(0);
-    await writeFile(boxFile('token'), concat(frame(0, 'good'), rawFrame(content)));
-    const failure = (await openStore(dir).openBox('token').catch((e: unknown) => e)) as BoxError;
+    const failure = await firstRead(content);
     expect(failure).toMatchObject({ name: 'BoxError', code: 'malformedFrame' });
     expect(failure.message).toBe('A value is nested deeper than 512 levels (frame at byte 22)');
   });
 
   test('a stored token whose field 0 is not text fails its reading', async () => {
-    await writeFile(boxFile('token'), rawFrame([0, 0, 0, 0, 0, 33, 1, 0, 3, 1]));
-    await expect(openStore(dir).openBox('token')).rejects.toMatchObject({ code: 'wrongFieldType' });
+    expect(await firstRead([0, 0, 0, 0, 0, 33, 1, 0, 3, 1])).toMatchObject({ code: 'wrongFieldType' });
   });
 
   test('a record that announces more fields than its frame holds fails', async () => {
-    await writeFile(boxFile('token'), rawFrame([0, 0, 0, 0, 0, 33, 2, 0, 0]));
-    await expect(openStore(dir).openBox('token')).rejects.toMatchObject({ code: 'malformedFrame' });
+    expect(await firstRead([0, 0, 0, 0, 0, 33, 2, 0, 0])).toMatchObject({ code: 'malformedFrame' });
+  });
+
+  test('a compaction before the first read keeps a value that does not decode as it was stored', async () => {
+    const bad = rawFrame([0, 0, 0, 0, 0, 33, 1, 0, 3, 1]);
+    // superseded frames of entry 1 make the open compact the file
+    const superseded = Array.from({ length: 70 }, (_, i) => frame(1, `old ${i}`));
+    await writeFile(boxFile('token'), concat(bad, ...superseded, frame(1, 'good')));
+    const store = openStore(dir);
+    const box = await store.openBox<unknown>('token');
+    expect(await fileBytes('token')).toEqual(concat(bad, frame(1, 'good')));
+    expect(box.get(1)).toBe('good');
+    expect(() => box.get(0)).toThrow(expect.objectContaining({ code: 'wrongFieldType' }));
   });
 });
 

@@ -6,8 +6,10 @@ import { BoxError } from './box_error';
 import { boxPaths, type BoxPaths } from './box_paths';
 import { EntryTable } from './entry_table';
 import { scanFrames, type FrameDamage } from './frame_codec';
+import { StoredFile, StoredValue } from './stored_value';
 import { type TypeAdapter } from './type_adapter';
 import { TypeRegistry } from './type_registry';
+import { ValueTypeId } from './value_type_id';
 
 const damageText: Record<FrameDamage, string> = {
   cut: 'a frame cut inside its length field',
@@ -122,15 +124,19 @@ export class BoxStore {
 
   private readEntries<T>(bytes: Uint8Array): LoadedBox<T> & { damage?: FrameDamage } {
     const entries = new EntryTable<T>();
+    const file = new StoredFile(bytes, this.registry);
+    const none = ValueTypeId.none;
     let largestIntegerKey = -1;
     let deletedEntries = 0;
-    const scan = scanFrames(bytes, this.registry, (key, value, deleting) => {
+    const scan = scanFrames(bytes, this.registry, (key, frameAt, start, end) => {
       if (typeof key === 'number' && key > largestIntegerKey) largestIntegerKey = key;
-      if (deleting) {
+      if (start === end) {
         if (entries.delete(key)) deletedEntries++;
-      } else if (!entries.set(key, value as T)) {
-        deletedEntries++;
+        return;
       }
+      // A stored none is null at once; any other value waits for its first read.
+      const value = bytes[start] === none && end - start === 1 ? null : new StoredValue(file, frameAt, start, end);
+      if (!entries.set(key, value as T)) deletedEntries++;
     });
     return {
       entries,

@@ -26,6 +26,17 @@ export function writeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, de
   writer.writeUint32(crc32(writer.bytesView(), start, writer.length));
 }
 
+/** Appends one frame of `key` and a value's bytes as they were stored. */
+export function writeStoredFrame(writer: BinaryWriter, key: BoxKey, valueBytes: Uint8Array): void {
+  const start = writer.length;
+  writer.writeUint32(0);
+  writer.writeKey(key);
+  writer.writeBytes(valueBytes);
+  const length = writer.length - start + 4;
+  writer.setUint32At(start, length);
+  writer.writeUint32(crc32(writer.bytesView(), start, writer.length));
+}
+
 /** Why reading stopped before the end of a file. */
 export type FrameDamage =
   | 'cut' // fewer than four bytes left for a length
@@ -41,15 +52,17 @@ export interface FrameScan {
 }
 
 /**
- * Reads the frames of `bytes` in order and hands each to `visit` (`deleting` for a frame without a
- * value). Damage (a short tail, a length below the minimum or beyond the end, a checksum that does
- * not match) ends the scan quietly: everything before it is good. A checksum-valid frame that does
- * not parse was written so, not damaged: that throws a `BoxError`.
+ * Reads the frames of `bytes` in order and hands each to `visit`: its key, where the frame starts,
+ * and where its value lies (`start === end` for a frame that deletes its key). The value itself is
+ * not decoded here, only its type checked. Damage (a short tail, a length below the minimum or
+ * beyond the end, a checksum that does not match) ends the scan quietly: everything before it is
+ * good. A checksum-valid frame whose key or value type cannot be read was written so, not damaged:
+ * that throws a `BoxError`.
  */
 export function scanFrames(
   bytes: Uint8Array,
   registry: TypeRegistry,
-  visit: (key: BoxKey, value: unknown, deleting: boolean) => void,
+  visit: (key: BoxKey, frameAt: number, start: number, end: number) => void,
 ): FrameScan {
   const total = bytes.length;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -66,20 +79,14 @@ export function scanFrames(
     }
     reader.reset(offset + 4, checksumAt);
     let key: BoxKey;
-    let value: unknown;
-    let deleting: boolean;
     try {
       key = reader.readKey();
-      deleting = reader.remaining === 0;
-      value = deleting ? undefined : reader.readValue();
+      if (reader.remaining !== 0) reader.checkValueType();
     } catch (e) {
       if (e instanceof BoxError) throw new BoxError(e.code, `${e.message} (frame at byte ${offset})`, { cause: e });
       throw e;
     }
-    if (reader.remaining !== 0) {
-      throw new BoxError('malformedFrame', `The frame at byte ${offset} holds bytes after its value`);
-    }
-    visit(key, value, deleting);
+    visit(key, offset, reader.position, checksumAt);
     offset += length;
   }
   return { validLength: offset };

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installPhoneMask, resetPhoneMasks } from '@/platform/phone_mask';
 import { renderScreen } from '@/testing/render_screen';
-import { placeholderPage } from '@/ui/placeholder_page';
+import { placeholderPage } from '@/testing/placeholder_page';
 import { appScreens } from '@/ui/screens';
 
 beforeAll(() => {

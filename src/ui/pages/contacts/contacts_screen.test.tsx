@@ -6,7 +6,7 @@ import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { navigationRef, pageStack } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+import { placeholderPage } from '@/testing/placeholder_page';
 import { appScreens } from '@/ui/screens';
 
 const backend = withAppBackend();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installPhoneMask, phoneInputFormatter, resetPhoneMasks } from '@/platform/phone_mask';
+import { palette } from '@/theme/palette';
 
-import { palette } from '../views/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { RegularTextFormField } from './regular_text_form_field';
 import { digitsOnly, lengthLimit, TextEditingController } from './text_editing_controller';

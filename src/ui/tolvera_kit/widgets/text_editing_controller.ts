@@ -93,7 +93,7 @@ export function selectionOnTap(formatters: readonly TextInputFormatter[] | undef
 export type EditFormatter = { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
-export function allowCharacters(pattern: RegExp): EditFormatter {
+function allowCharacters(pattern: RegExp): EditFormatter {
   const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return {
     formatEditUpdate(_old, next) {
