@@ -75,6 +75,7 @@ function project(platform) {
     // Reanimated's worklets need their own resolver under jest.
     resolver: 'react-native-worklets/jest/resolver',
     setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest.fail_on_console_error.ts'],
     testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|lossless-json))',

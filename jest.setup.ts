@@ -31,8 +31,6 @@ jest.mock('./src/platform/push', () => ({ push: testPlatform().push }));
 jest.mock('./src/platform/local_notifications', () => ({ localNotifications: testPlatform().localNotifications }));
 jest.mock('./src/platform/device_info', () => ({ deviceInfo: testPlatform().deviceInfo }));
 jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/index.web'));
-// The phones' map library needs its native module; screens with a map draw the web twin instead.
-jest.mock('./src/platform/map', () => require('./src/platform/map/index.web'));
 jest.mock('./src/platform/pickers', () => {
   const pickers = testPlatform().pickers;
   return { pickers, pickDate: (o: unknown) => pickers.pickDate(o), pickTime: (o: unknown) => pickers.pickTime(o) };

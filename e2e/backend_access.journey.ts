@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
+import { poll } from './support/eventually';
 import { journeySuite } from './support/journey';
 
 /**
@@ -38,7 +39,7 @@ test("the app's page calls the backend; another site's page reads nothing", asyn
 
   await page.goto(otherUrl);
   for (const url of [`${backend.baseUrl}/cargo_type/`, `${backend.url}/__control/log`, `${backend.url}/__control/info`]) {
-    expect(await page.evaluate(call(url, backend.demoToken))).toEqual({ failed: 'TypeError' });
+    await poll(() => page.evaluate(call(url, backend.demoToken))).toEqual({ failed: 'TypeError' });
   }
   expect(pageErrors).toEqual([]);
 });

@@ -6,7 +6,8 @@
  */
 import { type Page } from 'playwright-core';
 
-import { eventually } from './support/eventually';
+import { pageStack, setCargoFixtures } from './support/cargo_window';
+import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
 import {
   createdBody,
@@ -23,6 +24,8 @@ import {
   typeInto,
   waitForTop,
 } from './support/new_request_pages';
+import { shot } from './support/shots';
+import { topPage } from './support/top_page';
 import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
@@ -39,7 +42,7 @@ const calcFailedText =
 const partiesError = 'Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг';
 
 const checked = (page: Page, role: 'radio' | 'checkbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).last().getAttribute('aria-checked');
+  topPage(page).getByRole(role, { name, exact: true }).getAttribute('aria-checked');
 
 /** The message under a field of step 2 (the field's frame holds it). */
 const messageUnder = (page: Page, testID: string) => page.getByTestId(`${testID}.frame`).locator('..');
@@ -49,36 +52,35 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   const { page, pageErrors } = journey;
   await page.clock.install({ time: openingMoment });
   await startWizard(journey);
-  await page.screenshot({ path: '/tmp/h14b_step1_empty.png' });
-  await stepOne(page, '/tmp/h14b');
+  await shot(page, 'step1_empty');
+  await stepOne(page, 'wizard');
   await page.getByText('Груз', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step2_empty.png' });
+  await shot(page, 'step2_empty');
   // No cargo type: "Далее" is the inactive one and does nothing.
-  await page.getByText('Далее').last().click();
-  expect(await topOfStack(page)).toBe('NewApplicationStep2');
-  expect(await checked(page, 'radio', '₽/Тн·км')).toBe('true');
-  expect(await checked(page, 'radio', '₽/Тн')).toBe('false');
+  await topPage(page).getByText('Далее').click();
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep2'));
+  await poll(() => checked(page, 'radio', '₽/Тн·км')).toBe('true');
+  await poll(() => checked(page, 'radio', '₽/Тн')).toBe('false');
 
-  await page.getByTestId(testIds.wizard.cargo).click();
-  await page.getByText('Тип груза').last().waitFor();
-  const rows = await page.getByTestId(/^cargo-type-\d+$/).allTextContents();
-  expect(rows).toEqual(['Асфальтовая крошка', 'Глина', 'Грунт', 'ПГС', 'Щебень гранитный 20-40', 'песок намывной', 'чернозём']);
-  expect(await page.getByLabel('Готово').count()).toBe(0);
-  await page.screenshot({ path: '/tmp/h14b_cargo_list.png' });
+  await page.getByTestId('step2-cargo').click();
+  await topPage(page).getByText('Тип груза').waitFor();
+  await poll(() => page.getByTestId(/^cargo-type-\d+$/).allTextContents()).toEqual(['Асфальтовая крошка', 'Глина', 'Грунт', 'ПГС', 'Щебень гранитный 20-40', 'песок намывной', 'чернозём']);
+  await poll(() => page.getByLabel('Готово').count()).toBe(0);
+  await shot(page, 'cargo_list');
   await page.getByText('Глина').click();
   await page.getByLabel('Готово').waitFor();
   await page.getByText('Грунт').click();
-  expect(await checked(page, 'radio', 'Грунт')).toBe('true');
-  expect(await checked(page, 'radio', 'Глина')).toBe('false');
-  await page.screenshot({ path: '/tmp/h14b_cargo_list_chosen.png' });
+  await poll(() => checked(page, 'radio', 'Грунт')).toBe('true');
+  await poll(() => checked(page, 'radio', 'Глина')).toBe('false');
+  await shot(page, 'cargo_list_chosen');
   // The back arrow keeps the choice: it was stored at the tap.
-  await page.getByLabel('Назад').last().click();
-  await page.getByTestId(testIds.wizard.cargo).getByText('Грунт').waitFor();
+  await topPage(page).getByLabel('Назад').click();
+  await page.getByTestId('step2-cargo').getByText('Грунт').waitFor();
 
   // A cargo type alone enables "Далее"; the empty rate is asked for, the empty weight says nothing.
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByText('Далее').click();
   await page.getByText('Это обязательное поле').waitFor();
-  expect(await topOfStack(page)).toBe('NewApplicationStep2');
+  await poll(() => topOfStack(page)).toBe('NewApplicationStep2');
   // A weight that is no number is not stored, and says so.
   await typeInto(page, 'step2-weight', '10a');
   await messageUnder(page, 'step2-weight').getByText(inputError).waitFor();
@@ -87,24 +89,24 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   await typeInto(page, 'step2-rate', '1.2.3');
   await messageUnder(page, 'step2-rate').getByText(inputError).waitFor();
   await typeInto(page, 'step2-rate', '25');
-  expect(await page.getByText('Это обязательное поле').count()).toBe(0);
-  expect(await page.getByText(inputError).count()).toBe(0);
-  await page.getByText('Далее').last().click();
+  await poll(() => page.getByText('Это обязательное поле').count()).toBe(0);
+  await poll(() => page.getByText(inputError).count()).toBe(0);
+  await topPage(page).getByText('Далее').click();
   await page.getByText(rangeOf1To20).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step2_errors.png' });
+  await shot(page, 'step2_errors');
 
   // Changing the rate type checks nothing until "Далее".
   await typeInto(page, 'step2-rate', '15');
   await page.getByText(rangeOf1To20).waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: '₽/Тн', exact: true }).click();
-  expect(await checked(page, 'radio', '₽/Тн')).toBe('true');
-  expect(await checked(page, 'radio', '₽/Тн·км')).toBe('false');
-  expect(await page.getByText(rangeOf30To5000).count()).toBe(0);
-  await page.getByText('Далее').last().click();
+  await poll(() => checked(page, 'radio', '₽/Тн')).toBe('true');
+  await poll(() => checked(page, 'radio', '₽/Тн·км')).toBe('false');
+  await poll(() => page.getByText(rangeOf30To5000).count()).toBe(0);
+  await topPage(page).getByText('Далее').click();
   await page.getByText(rangeOf30To5000).waitFor();
-  expect(await topOfStack(page)).toBe('NewApplicationStep2');
+  await poll(() => topOfStack(page)).toBe('NewApplicationStep2');
   await page.getByRole('radio', { name: '₽/Тн·км', exact: true }).click();
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByText('Далее').click();
   await page.getByText('Срок перевозки').waitFor();
 
   // The weight 12,3 went on as 13 whole tonnes: 15 ₽ × 13 t × 700 km.
@@ -123,7 +125,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await stepOne(page);
   await stepTwo(page);
   for (const label of ['с 16 дек', 'до 17 дек', 'с 8:00', 'до 20:00']) await page.getByText(label, { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step3.png' });
+  await shot(page, 'step3');
 
   // The backend answers no trip at all, then fails: both are a failed calculation.
   backend.script({
@@ -135,35 +137,32 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   backend.script({ method: 'POST', path: '/api/v1/calc/trips/', status: 500, body: '{"detail": "сбой"}', times: 1 });
   await page.getByText('Рассчитать').click();
   await page.getByText(calcFailedText).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step3_failed.png' });
+  await shot(page, 'step3_failed');
   await page.getByText('Рассчитать').click();
-  await eventually(
-    () => postsOf(journey, /\/api\/v1\/calc\/trips\/$/).length,
-    (n) => expect(n).toBe(2),
-  );
-  expect(await page.getByText('Количество машин').count()).toBe(0);
+  await poll(() => postsOf(journey, /\/api\/v1\/calc\/trips\/$/).length).toBe(2);
+  await poll(() => page.getByText('Количество машин').count()).toBe(0);
   await page.getByText(calcFailedText).waitFor();
 
   // The start picker offers today on, and opens on it.
   await page.getByTestId(testIds.wizard.dateFrom).click();
   const picker = page.getByTestId(testIds.pickers.date);
   await picker.waitFor();
-  expect(await picker.getByRole('button', { name: '15', exact: true }).isDisabled()).toBe(true);
-  expect(await picker.getByRole('button', { name: '16', exact: true }).isDisabled()).toBe(false);
-  await page.screenshot({ path: '/tmp/h14b_step3_date_picker.png' });
+  await poll(() => picker.getByRole('button', { name: '15', exact: true }).isDisabled()).toBe(true);
+  await poll(() => picker.getByRole('button', { name: '16', exact: true }).isDisabled()).toBe(false);
+  await shot(page, 'step3_date_picker');
   await picker.getByRole('button', { name: '18', exact: true }).click();
   await picker.getByRole('button', { name: 'ОК', exact: true }).click();
   // The end lay before the new start: it moves to the day after it.
   await page.getByText('с 18 дек', { exact: true }).waitFor();
   await page.getByText('до 19 дек', { exact: true }).waitFor();
   // A date change does not clear the failure.
-  expect(await page.getByText(calcFailedText).count()).toBe(1);
+  await poll(() => page.getByText(calcFailedText).count()).toBe(1);
 
   // The end picker offers the start's day on.
   await page.getByTestId(testIds.wizard.dateTo).click();
   await picker.waitFor();
-  expect(await picker.getByRole('button', { name: '17', exact: true }).isDisabled()).toBe(true);
-  expect(await picker.getByRole('button', { name: '18', exact: true }).isDisabled()).toBe(false);
+  await poll(() => picker.getByRole('button', { name: '17', exact: true }).isDisabled()).toBe(true);
+  await poll(() => picker.getByRole('button', { name: '18', exact: true }).isDisabled()).toBe(false);
   await picker.getByRole('button', { name: '20', exact: true }).click();
   await picker.getByRole('button', { name: 'ОК', exact: true }).click();
   await page.getByText('до 20 дек', { exact: true }).waitFor();
@@ -177,21 +176,21 @@ test('step 3: the web date picker from today, an end moved past a later start, a
 
   await page.getByText('Рассчитать').click();
   await page.getByText('Количество машин').waitFor();
-  expect(await page.getByText(calcFailedText).count()).toBe(0);
+  await poll(() => page.getByText(calcFailedText).count()).toBe(0);
   const calcs = postsOf(journey, /\/api\/v1\/calc\/trips\/$/);
   // From midnight of the 18th to midnight of the 20th: two whole days, plus one.
   expect(JSON.parse(calcs.at(-1)!.body.toString())).toMatchObject({ days: 3 });
   // 2,5 ₽ × 20 t × 700 km over one trip.
-  await page.getByTestId(testIds.wizard.totalPrice).getByText('≈ 35 000 ₽').waitFor();
-  await page.getByTestId(testIds.wizard.tripPrice).getByText('≈ 35 000 ₽').waitFor();
-  await page.getByTestId(testIds.wizard.cars).getByText('≈1', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step3_calculated.png' });
+  await page.getByTestId('step3-total-price').getByText('≈ 35 000 ₽').waitFor();
+  await page.getByTestId('step3-trip-price').getByText('≈ 35 000 ₽').waitFor();
+  await page.getByTestId('step3-cars').getByText('≈1', { exact: true }).waitFor();
+  await shot(page, 'step3_calculated');
 
   // The time pickers open on the time of day and keep the figures.
   await page.getByTestId(testIds.wizard.timeFrom).click();
   const timePicker = page.getByTestId(testIds.pickers.time);
   await timePicker.getByText('14:00', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step3_time_picker.png' });
+  await shot(page, 'step3_time_picker');
   await timePicker.getByRole('group', { name: 'Часы' }).getByRole('button', { name: '9', exact: true }).click();
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '05', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
@@ -201,9 +200,9 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '30', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
   await page.getByText('до 17:30', { exact: true }).waitFor();
-  expect(await page.getByText('Количество машин').count()).toBe(1);
+  await poll(() => page.getByText('Количество машин').count()).toBe(1);
 
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByText('Далее').click();
   await page.getByText('Заказчик (плательщик)').waitFor();
   await stepFour(page);
   await page.getByText('Сохранить в черновик').click();
@@ -226,63 +225,70 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   await stepOne(page);
   await stepTwo(page);
   await stepThree(page);
-  expect(await page.getByTestId(testIds.wizard.party('customer', 'phone')).inputValue()).toBe('+7 ');
-  await page.screenshot({ path: '/tmp/h14b_step4.png' });
+  await poll(() => page.getByTestId('step4-customer-phone').inputValue()).toBe('+7 ');
+  await shot(page, 'step4');
 
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByText('Далее').click();
   await page.getByText(partiesError).waitFor();
-  expect(await topOfStack(page)).toBe('NewApplicationStep4');
-  await page.screenshot({ path: '/tmp/h14b_step4_error.png' });
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep4'));
+  await shot(page, 'step4_error');
 
   await typeInto(page, 'step4-customer-name', 'ООО «Ромашка»');
   await typeInto(page, 'step4-customer-address', ' г Тула, ул Советская, д 2 ');
-  const phone = page.getByTestId(testIds.wizard.party('customer', 'phone'));
+  // The tap leaves the "+7 " alone, and the digits typed at once after it follow it.
+  const phone = page.getByTestId('step4-customer-phone');
   await phone.click();
-  await phone.press('End');
   await phone.pressSequentially('9161112233');
-  expect(await phone.inputValue()).toBe('+7 916 111 22 33');
+  await poll(() => phone.inputValue()).toBe('+7 916 111 22 33');
   // The focused field shows its gold frame, not the browser's focus ring over it.
-  expect(await page.getByTestId(`${testIds.wizard.party('customer', 'phone')}.frame`).evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(190, 161, 75)');
-  expect(await phone.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
+  await poll(() => page.getByTestId('step4-customer-phone.frame').evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(190, 161, 75)');
+  await poll(() => phone.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
 
   await page.getByLabel('Грузоотправитель: Я').click();
-  expect(await checked(page, 'checkbox', 'Грузоотправитель: Я')).toBe('true');
-  expect(await page.getByTestId(testIds.wizard.party('shipper', 'name')).count()).toBe(0);
+  await poll(() => checked(page, 'checkbox', 'Грузоотправитель: Я')).toBe('true');
+  await poll(() => page.getByTestId('step4-shipper-name').count()).toBe(0);
 
   // Ticking and unticking keeps the name and the address and starts the phone over.
   await typeInto(page, 'step4-recipient-name', 'АО «Приёмка»');
   await typeInto(page, 'step4-recipient-address', 'г Тверь');
   const recipientPhone = page.getByTestId(testIds.wizard.party('recipient', 'phone'));
   await recipientPhone.click();
-  await recipientPhone.press('End');
   await recipientPhone.pressSequentially('4951234567');
   await page.getByLabel('Грузополучатель: Я').click();
-  expect(await page.getByTestId(testIds.wizard.party('recipient', 'name')).count()).toBe(0);
+  await poll(() => page.getByTestId('step4-recipient-name').count()).toBe(0);
   await page.getByLabel('Грузополучатель: Я').click();
-  expect(await checked(page, 'checkbox', 'Грузополучатель: Я')).toBe('false');
-  expect(await page.getByTestId(testIds.wizard.party('recipient', 'name')).inputValue()).toBe('АО «Приёмка»');
-  expect(await page.getByTestId(testIds.wizard.party('recipient', 'address')).inputValue()).toBe('г Тверь');
-  expect(await recipientPhone.inputValue()).toBe('+7 ');
+  await poll(() => checked(page, 'checkbox', 'Грузополучатель: Я')).toBe('false');
+  await poll(() => page.getByTestId('step4-recipient-name').inputValue()).toBe('АО «Приёмка»');
+  await poll(() => page.getByTestId('step4-recipient-address').inputValue()).toBe('г Тверь');
+  await poll(() => recipientPhone.inputValue()).toBe('+7 ');
   // The message stays until the next "Далее"; a phone left at the prefix still fails it.
-  expect(await page.getByText(partiesError).count()).toBe(1);
-  await page.getByText('Далее').last().click();
+  await poll(() => page.getByText(partiesError).count()).toBe(1);
+  await topPage(page).getByText('Далее').click();
   await page.getByText(partiesError).waitFor();
-  expect(await topOfStack(page)).toBe('NewApplicationStep4');
+  await stays(() => topOfStack(page), (route) => expect(route).toBe('NewApplicationStep4'));
 
   // Three digits beyond the prefix are enough.
   await recipientPhone.click();
-  await recipientPhone.press('End');
   await recipientPhone.pressSequentially('495');
-  expect(await recipientPhone.inputValue()).toBe('+7 495');
-  await page.screenshot({ path: '/tmp/h14b_step4_filled.png' });
-  await page.getByText('Далее').last().click();
+  await poll(() => recipientPhone.inputValue()).toBe('+7 495');
+  await shot(page, 'step4_filled');
+  await topPage(page).getByText('Далее').click();
   await page.getByText('Периодичность оплаты').waitFor();
-  await page.screenshot({ path: '/tmp/h14b_step5.png' });
+  await shot(page, 'step5');
 
   // Back from step 5 finds step 4 as it was left.
-  await page.getByLabel('Назад').last().click();
-  expect(await page.getByTestId(testIds.wizard.party('customer', 'phone')).inputValue()).toBe('+7 916 111 22 33');
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByLabel('Назад').click();
+  await poll(() => page.getByTestId('step4-customer-phone').inputValue()).toBe('+7 916 111 22 33');
+  // A tap selects what the field holds, so keys typed at once after it replace it: the whole
+  // name, and the number after "+7 " of the phone.
+  const name = page.getByTestId('step4-customer-name');
+  await name.click();
+  await name.pressSequentially('ООО «Лютик»');
+  await poll(() => name.inputValue()).toBe('ООО «Лютик»');
+  await phone.click();
+  await phone.pressSequentially('9031112233');
+  await poll(() => phone.inputValue()).toBe('+7 903 111 22 33');
+  await topPage(page).getByText('Далее').click();
   await page.getByText('Сохранить в черновик').click();
   await waitForTop(page, '/applications');
   const body = createdBody(journey);
@@ -290,7 +296,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
     payerSelf: false,
     shipperSelf: true,
     recipientSelf: false,
-    payer: { name: 'ООО «Ромашка»', address: ' г Тула, ул Советская, д 2 ', contactPhone: '+79161112233' },
+    payer: { name: 'ООО «Лютик»', address: ' г Тула, ул Советская, д 2 ', contactPhone: '+79031112233' },
     recipient: { name: 'АО «Приёмка»', address: 'г Тверь', contactPhone: '+7495' },
   });
   expect(body).not.toHaveProperty('shipper');
@@ -300,17 +306,13 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
 test('a published request shows under "В работе"; the next run of the wizard starts with the values of the first', async () => {
   const journey = await suite.start();
   const { page, pageErrors } = journey;
-  await page.addInitScript(() => {
-    (window as unknown as { __cargoFixtures: object }).__cargoFixtures = {
-      contacts: [{ name: 'Иван Петров', phones: ['+7 916 111-22-33'] }],
-    };
-  });
+  await setCargoFixtures(page, { contacts: [{ name: 'Иван Петров', phones: ['+7 916 111-22-33'] }] });
   await page.clock.install({ time: openingMoment });
   await startWizard(journey);
   await stepsOneToFour(page);
   await page.getByText('Добавить своих водителей').click();
   await page.getByText('Все', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/h14b_contacts.png' });
+  await shot(page, 'contacts');
   await page.getByLabel('Иван Петров +7 916 111-22-33').click();
   await page.getByLabel('Готово').click();
   await page.getByText('Добавлено водителей: 1').waitFor();
@@ -321,38 +323,34 @@ test('a published request shows under "В работе"; the next run of the wiz
 
   // The list opened on its first tab, "В работе", and the new request is among its cards.
   const inWork = page.getByRole('tab', { name: 'В работе' });
-  expect(await inWork.getAttribute('aria-selected')).toBe('true');
-  await page.getByTestId(testIds.requests.tab('active')).getByTestId(testIds.requests.card(106)).waitFor();
-  await page.getByTestId(testIds.requests.tab('active')).getByTestId(testIds.requests.card(106)).getByText('№100106').waitFor();
-  await page.screenshot({ path: '/tmp/h14b_published_in_work.png' });
+  await poll(() => inWork.getAttribute('aria-selected')).toBe('true');
+  await page.getByTestId('requests-tab-active').getByTestId('request-card-106').waitFor();
+  await page.getByTestId('requests-tab-active').getByTestId('request-card-106').getByText('№100106').waitFor();
+  await shot(page, 'published_in_work');
   const first = createdBody(journey);
 
   // A second run: step 1 shows the addresses and the distance of the first, and may go on at once.
-  await page.getByLabel('Новая заявка').last().click();
-  await page.getByTestId(testIds.wizard.from).last().getByText(moscowAddress).waitFor();
-  await page.getByTestId(testIds.wizard.to).last().getByText(petersburgAddress).waitFor();
-  expect(await page.getByTestId(testIds.wizard.distance).last().inputValue()).toBe('700.0');
-  await page.screenshot({ path: '/tmp/h14b_step1_second_run.png' });
-  await page.getByText('Далее').last().click();
-  await page.getByTestId(testIds.wizard.cargo).last().getByText('Глина').waitFor();
-  expect(await page.getByTestId(testIds.wizard.weight).last().inputValue()).toBe('20');
-  expect(await page.getByTestId(testIds.wizard.rate).last().inputValue()).toBe('2.5');
-  await page.getByText('Далее').last().click();
+  await topPage(page).getByLabel('Новая заявка').click();
+  await topPage(page).getByTestId('step1-from').getByText(moscowAddress).waitFor();
+  await topPage(page).getByTestId('step1-to').getByText(petersburgAddress).waitFor();
+  await poll(() => topPage(page).getByTestId('step1-distance').inputValue()).toBe('700.0');
+  await shot(page, 'step1_second_run');
+  await topPage(page).getByText('Далее').click();
+  await topPage(page).getByTestId('step2-cargo').getByText('Глина').waitFor();
+  await poll(() => topPage(page).getByTestId('step2-weight').inputValue()).toBe('20');
+  await poll(() => topPage(page).getByTestId('step2-rate').inputValue()).toBe('2.5');
+  await topPage(page).getByText('Далее').click();
   // Steps 3 and 4 keep their input on their own pages: they start over.
-  await page.getByText('с 16 дек', { exact: true }).last().waitFor();
+  await topPage(page).getByText('с 16 дек', { exact: true }).waitFor();
   await stepThree(page);
-  expect(await page.getByTestId(testIds.wizard.party('customer', 'name')).last().inputValue()).toBe('');
+  await poll(() => topPage(page).getByTestId('step4-customer-name').inputValue()).toBe('');
   await stepFour(page);
-  await page.getByText('Добавлено водителей: 1').last().waitFor();
-  expect(await checked(page, 'radio', '2 раза в месяц')).toBe('true');
-  expect(await checked(page, 'radio', 'за мой счет')).toBe('true');
-  await page.getByText('Опубликовать заявку', { exact: true }).last().click();
-  await page.waitForFunction(() => {
-    const stack = (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack();
-    return stack.filter((r) => r === '/applications').length >= 3;
-  });
-  const creates = postsOf(journey, /\/api\/v1\/request\/$/);
-  expect(creates).toHaveLength(2);
+  await topPage(page).getByText('Добавлено водителей: 1').waitFor();
+  await poll(() => checked(page, 'radio', '2 раза в месяц')).toBe('true');
+  await poll(() => checked(page, 'radio', 'за мой счет')).toBe('true');
+  await topPage(page).getByText('Опубликовать заявку', { exact: true }).click();
+  await poll(async () => (await pageStack(page)).filter((r) => r === '/applications').length).toBeGreaterThanOrEqual(3);
+  const creates = await eventually(() => postsOf(journey, /\/api\/v1\/request\/$/), (calls) => expect(calls).toHaveLength(2));
   const second = JSON.parse(creates[1].body.toString());
   expect(first).toMatchObject({ payFrequency: 'm2', fuelReimbursement: true, invitedDrivers: [{ phone: '79161112233' }] });
   expect(second).toEqual(first);

@@ -3,17 +3,17 @@
  * list, a delete by sliding a row, the invitations from the address book, the profile's checks and
  * its save, and the bottom bar between its three destinations.
  */
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
-import { pageStack, toasts } from './support/cargo_window';
+import { pageStack, setCargoFixtures, toastMessages, toasts } from './support/cargo_window';
+import { eventually, poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { openSignedIn } from './support/sign_in';
 import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/own_drivers.${name}.png` });
 
 /** A user's drag of a row towards its start, with the mouse held down all the way. */
 async function slideLeft(page: Page, testID: string) {
@@ -25,6 +25,24 @@ async function slideLeft(page: Page, testID: string) {
   await page.mouse.up();
 }
 
+/** The delete action of a slid row, once it has slid all the way in and stands still. */
+async function slidAction(page: Page, testID: string): Promise<Locator> {
+  const row = page.getByTestId(testID);
+  const action = row.getByRole('button', { name: 'Удалить' });
+  let last = '';
+  await eventually(
+    async () => JSON.stringify([await action.boundingBox(), await row.boundingBox()]),
+    (boxes) => {
+      const [a, r] = JSON.parse(boxes) as { x: number; width: number }[];
+      const still = boxes === last;
+      last = boxes;
+      expect(Math.round(a.x + a.width)).toBe(Math.round(r.x + r.width));
+      expect(still).toBe(true);
+    },
+  );
+  return action;
+}
+
 test('the list shows the contacts; a slid row deletes its contact with "Удалено"', async () => {
   const journey = await suite.start();
   const { page, pageErrors, backend } = journey;
@@ -33,14 +51,13 @@ test('the list shows the contacts; a slid row deletes its contact with "Удал
   await page.getByText('79035550101').waitFor();
   await shot(page, 'list');
   await slideLeft(page, 'driver-row.602');
-  const action = page.getByTestId('driver-row.602').getByRole('button', { name: 'Удалить' });
-  await page.waitForTimeout(400);
+  const action = await slidAction(page, 'driver-row.602');
   await shot(page, 'slid');
   await action.click();
   await page.getByText('Олег (самосвал)').waitFor({ state: 'detached' });
-  expect(await page.getByText('Удалено').isVisible()).toBe(true);
-  expect((await toasts(page)).map((t) => t.message)).toEqual(['Удалено']);
-  expect(backend.log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/602/')).toBe(true);
+  await poll(() => page.getByText('Удалено').isVisible()).toBe(true);
+  await poll(() => toastMessages(page)).toEqual(['Удалено']);
+  await poll(() => backend.log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/602/')).toBe(true);
   expect(pageErrors).toEqual([]);
 });
 
@@ -57,12 +74,14 @@ test('an empty list says so; a delete that fails keeps the row and shows no toas
   await page.getByText('Виктор Лебедев').waitFor();
   backend.script({ method: 'DELETE', path: '/api/v1/driver_contacts/603/', status: 500 });
   await slideLeft(page, 'driver-row.603');
-  await page.waitForTimeout(400);
-  await page.getByTestId('driver-row.603').getByRole('button', { name: 'Удалить' }).click();
-  await page.waitForTimeout(500);
-  expect(await page.getByText('Виктор Лебедев').isVisible()).toBe(true);
-  expect(await toasts(page)).toEqual([]);
+  await (await slidAction(page, 'driver-row.603')).click();
+  await poll(() => backend.log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/603/')).toBe(true);
   // The failure goes to the handler of uncaught errors, without the token.
+  await poll(() => pageErrors).toHaveLength(1);
+  await stays(
+    async () => [await page.getByText('Виктор Лебедев').isVisible(), await toasts(page)],
+    (seen) => expect(seen).toEqual([true, []]),
+  );
   expect(pageErrors.map((e) => e.message)).toEqual([expect.stringContaining('DELETE')]);
   expect(pageErrors[0].message).not.toContain(backend.demoToken);
 });
@@ -70,14 +89,12 @@ test('an empty list says so; a delete that fails keeps the row and shows no toas
 test('invitations: a search, two numbers of which one is kept by the rule, and the new driver in the list', async () => {
   const journey = await suite.start();
   const { page, pageErrors, backend } = journey;
-  await page.addInitScript(() => {
-    (window as unknown as { __cargoFixtures: unknown }).__cargoFixtures = {
-      permissions: { contacts: 'granted' },
-      contacts: [
-        { name: 'Иван Петров', phones: ['8 (916) 222-33-44', '+7 (816) 222-33-44'] },
-        { name: 'Мария Сидорова', phones: ['+7 903 000-11-22'] },
-      ],
-    };
+  await setCargoFixtures(page, {
+    permissions: { contacts: 'granted' },
+    contacts: [
+      { name: 'Иван Петров', phones: ['8 (916) 222-33-44', '+7 (816) 222-33-44'] },
+      { name: 'Мария Сидорова', phones: ['+7 903 000-11-22'] },
+    ],
   });
   await openSignedIn(journey, 'Мои водители');
   await page.getByText('Добавить водителей').click();
@@ -89,32 +106,29 @@ test('invitations: a search, two numbers of which one is kept by the rule, and t
   await shot(page, 'invite');
   backend.clearLog();
   await page.getByText('Пригласить').click();
-  await page.getByText('Мои водители').first().waitFor();
+  await poll(() => pageStack(page)).toEqual(['/my_drivers']);
   await page.getByText('79162223344').waitFor();
-  const created = backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/driver_contacts/');
-  expect(created.map((e) => JSON.parse(e.body.toString('utf8')).phone)).toEqual(['79162223344']);
-  expect((await toasts(page)).map((t) => t.message)).toEqual(['Приглашения отправлены']);
-  expect(await pageStack(page)).toEqual(['/my_drivers']);
+  const created = () => backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/driver_contacts/');
+  await poll(() => created().map((e) => JSON.parse(e.body.toString('utf8')).phone)).toEqual(['79162223344']);
+  await poll(() => toastMessages(page)).toEqual(['Приглашения отправлены']);
   expect(pageErrors).toEqual([]);
 });
 
 test('invitations without the contacts permission explain why the list is empty', async () => {
   const journey = await suite.start();
   const { page, pageErrors } = journey;
-  await page.addInitScript(() => {
-    (window as unknown as { __cargoFixtures: unknown }).__cargoFixtures = {
-      permissions: { contacts: 'denied' },
-      contacts: [{ name: 'Иван Петров', phones: ['8 (916) 222-33-44'] }],
-    };
+  await setCargoFixtures(page, {
+    permissions: { contacts: 'denied' },
+    contacts: [{ name: 'Иван Петров', phones: ['8 (916) 222-33-44'] }],
   });
   await openSignedIn(journey, 'Мои водители');
   await page.getByText('Добавить водителей').click();
   await page.getByText('Разрешите приложению доступ к контактам или внесите номера вручную').waitFor();
-  expect(await page.getByText('Иван Петров').count()).toBe(0);
+  await stays(() => page.getByText('Иван Петров').count(), (n) => expect(n).toBe(0));
   await shot(page, 'denied');
   await page.getByText('Пригласить').click();
   await page.getByText('Сергей Кузнецов').waitFor();
-  expect(await toasts(page)).toEqual([]);
+  await stays(() => toasts(page), (shown) => expect(shown).toEqual([]));
   expect(pageErrors).toEqual([]);
 });
 
@@ -138,9 +152,9 @@ test('the profile checks its fields, and its save confirms and opens the request
   backend.clearLog();
   await page.getByText('Сохранить').click();
   await page.getByText('Изменения сохранены').waitFor();
-  expect(await pageStack(page)).toEqual(['/applications']);
-  expect(await page.getByRole('tab', { name: 'Мои заявки' }).getAttribute('aria-selected')).toBe('true');
-  expect(backend.log().filter((e) => e.method !== 'GET' && e.method !== 'OPTIONS')).toEqual([]);
+  await poll(() => pageStack(page)).toEqual(['/applications']);
+  await poll(() => page.getByRole('tab', { name: 'Мои заявки' }).getAttribute('aria-selected')).toBe('true');
+  await stays(() => backend.log().filter((e) => e.method !== 'GET' && e.method !== 'OPTIONS'), (sent) => expect(sent).toEqual([]));
   expect(pageErrors).toEqual([]);
 });
 
@@ -157,12 +171,9 @@ test('the bottom bar moves between its three destinations with a page stack of o
     ['Мои водители', '/my_drivers'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForFunction(
-      (r) => (window as unknown as { __cargo: { nav: { stack(): string[] } } }).__cargo.nav.stack().at(-1) === r,
-      route,
-    );
-    expect(await pageStack(page)).toHaveLength(depth);
-    expect(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+    await poll(async () => (await pageStack(page)).at(-1)).toBe(route);
+    await poll(() => pageStack(page)).toHaveLength(depth);
+    await poll(() => page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
   }
   expect(pageErrors).toEqual([]);
 });

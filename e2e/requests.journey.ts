@@ -1,20 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually } from './support/eventually';
+import { pageStack, toasts, uncaughtErrors } from './support/cargo_window';
+import { eventually, poll, stays } from './support/eventually';
 import { mouseDrag, touchDrag } from './support/gestures';
 import { type Journey, journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
 import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
-
-/** Where this run's screenshots go. */
-const shots = mkdtempSync(join(tmpdir(), 'requests-shots-'));
 
 /** The request numbers of the cards on the open tab, top first. */
 async function cardNumbers(page: Page): Promise<string[]> {
@@ -48,15 +43,16 @@ const requestListCalls = (journey: Journey) => journey.backend.log().filter((e) 
 
 test('the three tabs list their requests newest first, undated drafts in the backend\'s order, with the cards\' texts', async () => {
   const { page, pageErrors } = await signedIn();
-  expect(await cardNumbers(page)).toEqual(['102', '101']);
-  for (const text of ['Щебень гранитный 20-40, 1200 тн', '№100101', '(+2)', '15.12.2026 — 24.12.2026', '≈ 327 780 ₽', 'песок намывной, 800 тн']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+  await poll(() => cardNumbers(page)).toEqual(['102', '101']);
+  for (const text of ['Щебень гранитный 20-40, 1200 тн', '№100101', '(+2)', '15.12.2026 — 24.12.2026', '≈ 327 780 ₽']) {
+    await page.getByTestId('request-card-101').getByText(text, { exact: true }).waitFor();
   }
+  await page.getByTestId('request-card-102').getByText('песок намывной, 800 тн', { exact: true }).waitFor();
   await openTab(page, 'Черновики');
-  expect(await cardNumbers(page)).toEqual(['105', '103']);
-  await page.screenshot({ path: '/tmp/h13_drafts.png' });
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
+  await shot(page, 'drafts');
   await openTab(page, 'Архив');
-  expect(await cardNumbers(page)).toEqual(['104']);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -82,24 +78,24 @@ test.each([
   await settledOn('В работе', 0);
   await swipe(-300);
   await settledOn('Черновики', 1);
-  expect(await cardNumbers(page)).toEqual(['105', '103']);
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
   await swipe(-300);
   await settledOn('Архив', 2);
-  expect(await cardNumbers(page)).toEqual(['104']);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
   // Past the last page there is none to go to.
   await swipe(-300);
   await settledOn('Архив', 2);
   await swipe(300);
   await settledOn('Черновики', 1);
-  expect(await cardNumbers(page)).toEqual(['105', '103']);
+  await poll(() => cardNumbers(page)).toEqual(['105', '103']);
   await swipe(300);
   await settledOn('В работе', 0);
-  expect(await cardNumbers(page)).toEqual(['102', '101']);
+  await poll(() => cardNumbers(page)).toEqual(['102', '101']);
   await openTab(page, 'Архив');
   await settledOn('Архив', 2);
-  expect(await cardNumbers(page)).toEqual(['104']);
+  await poll(() => cardNumbers(page)).toEqual(['104']);
   // A drag selects no text, as on a phone.
-  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   expect(pageErrors).toEqual([]);
 });
 
@@ -143,9 +139,9 @@ test('a pull down draws the gold arc of stroke 2.5 that grows with the pull, on 
     expect(full.backgrounds.every((b) => b === 'rgba(0, 0, 0, 0)')).toBe(true);
     // the arc drawn farther than at the shorter pull: less of it dashed away
     expect(full.dash).toBeLessThan(half!.dash);
-    await page.screenshot({ path: join(shots, 'pull.png') });
+    await shot(page, 'pull');
   });
-  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
 
 test('no published request: "В работе" shows the empty state, whose button opens the wizard', async () => {
@@ -158,12 +154,12 @@ test('no published request: "В работе" shows the empty state, whose butto
   backend.script({ method: 'GET', path: '/api/v1/request/', body: JSON.stringify(drafts) });
   await journey.open();
   await page.getByText('У вас пока нет ни одной заявки').waitFor();
-  await page.screenshot({ path: '/tmp/h13_empty.png' });
+  await shot(page, 'empty');
   await openTab(page, 'Черновики');
-  expect(await cardNumbers(page)).toEqual(['103']);
+  await poll(() => cardNumbers(page)).toEqual(['103']);
   await openTab(page, 'В работе');
   await page.getByText('Создать новую заявку').click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('NewApplicationStep1'));
+  await poll(async () => (await pageStack(page)).at(-1)).toBe('NewApplicationStep1');
 });
 
 test.each([
@@ -181,8 +177,8 @@ test.each([
   expect(text.trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   expect(text).not.toMatch(/authorization/i);
-  expect(await page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
-  expect(await page.getByTestId(testIds.bottomBar).count()).toBe(0);
+  await poll(() => page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
+  await poll(() => page.getByTestId('bottom-bar').count()).toBe(0);
   if ('drop' in reply) {
     // A connection failure: the browser's own words, and no stack trace of the app's code.
     expect(text).toContain('Failed to fetch');
@@ -207,7 +203,7 @@ test('details of a published request show its figures, and both hints open and c
     ['details-pay-frequency', 'Один раз в неделю'],
     ['details-new-applications', '(2)'],
   ];
-  for (const [id, text] of texts) expect(await page.getByTestId(id).innerText()).toBe(text);
+  for (const [id, text] of texts) await poll(() => page.getByTestId(id).innerText()).toBe(text);
   await page.getByText('Машин на заявку:').waitFor();
   await page.getByText('Рейсов выполнено:').waitFor();
   await page.getByText('Смотреть отклики').waitFor();
@@ -221,17 +217,17 @@ test('details of a published request show its figures, and both hints open and c
   expect(drivers.x + drivers.width - (arrow.x + arrow.width)).toBeCloseTo(16, 0);
   const label = (await page.getByTestId('details-drivers').getByText('Мои водители').boundingBox())!;
   expect(label.x - drivers.x).toBeCloseTo(16, 0);
-  await page.screenshot({ path: '/tmp/h13_details.png' });
-  await page.getByTestId(`${testIds.details.cars}.info`).click();
+  await shot(page, 'details');
+  await page.getByTestId('details-cars.info').click();
   await page.getByText(/Приблизительное количество машин/).waitFor();
   await page.getByText('Понятно').click();
   await page.getByTestId(testIds.hintDialog).waitFor({ state: 'detached' });
   await page.getByTestId(`${testIds.details.trips}.info`).click();
   await page.getByText(/Одна машина может успеть/).waitFor();
   await page.getByText('Понятно').click();
-  await page.getByTestId(testIds.hintDialog).waitFor({ state: 'detached' });
-  await page.getByTestId(testIds.details.responses).click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('DriverResponses'));
+  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('details-responses').click();
+  await poll(async () => (await pageStack(page)).at(-1)).toBe('DriverResponses');
   expect(pageErrors).toEqual([]);
 });
 
@@ -242,10 +238,10 @@ test('a draft without weight, trips or loading times shows dashes, never NaN or 
   await page.getByText('Заказ №100105').waitFor();
   const body = await page.getByTestId(testIds.details.page).innerText();
   expect(body).not.toMatch(/NaN|Infinity|undefined/);
-  expect(await page.getByTestId(testIds.details.costPerTrip).innerText()).toBe('—');
-  expect(await page.getByTestId(testIds.details.loadingTimes).innerText()).toBe('— - —');
-  expect(await page.getByText('Тип груза').count()).toBe(1);
-  expect(await page.getByTestId(testIds.details.published).count()).toBe(0);
+  await poll(() => page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
+  await poll(() => page.getByTestId('details-loading-times').innerText()).toBe('— - —');
+  await poll(() => page.getByText('Тип груза').count()).toBe(1);
+  await poll(() => page.getByTestId('details-published').count()).toBe(0);
 });
 
 test('"Удалить" closes the request: back on the list with "Заявка закрыта", and a pull down moves it to "Архив"', async () => {
@@ -255,24 +251,21 @@ test('"Удалить" closes the request: back on the list with "Заявка �
   await page.getByText('Заказ №100102').waitFor();
   await page.getByText('Повторить заявку').click();
   await page.getByText('Удалить').click();
-  await page.getByTestId(testIds.requests.page).waitFor();
-  await eventually(
-    () => page.evaluate(() => (window as any).__cargo.toasts()),
-    (toasts) => expect(toasts).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]),
-  );
-  expect(backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/request/102/close/')).toHaveLength(1);
+  await page.getByTestId('requests-page').waitFor();
+  await poll(() => toasts(page)).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]);
+  await poll(() => backend.log().filter((e) => e.method === 'POST' && e.path === '/api/v1/request/102/close/')).toHaveLength(1);
   // A short toast: gone once its two seconds have passed.
   await page.getByText('Заявка закрыта').waitFor();
   await page.clock.fastForward(2500);
   await page.getByText('Заявка закрыта').waitFor({ state: 'detached' });
   // The list is not reloaded until the user pulls it down.
-  expect(await cardNumbers(page)).toEqual(['102', '101']);
+  await stays(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['102', '101']));
   const loadsBefore = requestListCalls(journey).length;
-  await pullDown(page, page.getByTestId(testIds.requests.tab('active')));
-  await eventually(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['101']));
-  expect(requestListCalls(journey).length).toBe(loadsBefore + 1);
+  await pullDown(page, page.getByTestId('requests-tab-active'));
+  await poll(() => cardNumbers(page)).toEqual(['101']);
+  await poll(() => requestListCalls(journey).length).toBe(loadsBefore + 1);
   await openTab(page, 'Архив');
-  expect(await cardNumbers(page)).toEqual(['102', '104']);
+  await poll(() => cardNumbers(page)).toEqual(['102', '104']);
 });
 
 test('an archived request shows only "Повторить заявку"', async () => {
@@ -280,10 +273,10 @@ test('an archived request shows only "Повторить заявку"', async (
   await openTab(page, 'Архив');
   await page.getByTestId(testIds.requests.cardDetails(104)).click();
   await page.getByText('Заказ №100104').waitFor();
-  await page.screenshot({ path: '/tmp/h13_archive.png' });
-  expect(await page.getByText('Повторить заявку').count()).toBe(1);
-  expect(await page.getByText('Удалить').count()).toBe(0);
-  expect(await page.getByTestId(testIds.details.payFrequency).innerText()).toBe('После выполнения заказа');
+  await shot(page, 'archive');
+  await poll(() => page.getByText('Повторить заявку').count()).toBe(1);
+  await poll(() => page.getByText('Удалить').count()).toBe(0);
+  await poll(() => page.getByTestId('details-pay-frequency').innerText()).toBe('После выполнения заказа');
 });
 
 test('a close that fails leaves the page as it was, without a message', async () => {
@@ -293,7 +286,9 @@ test('a close that fails leaves the page as it was, without a message', async ()
   await page.getByTestId(testIds.requests.cardDetails(101)).click();
   await page.getByText('Заказ №100101').waitFor();
   await page.getByText('Удалить').click();
-  await eventually(() => page.evaluate(() => (window as any).__cargo.errors()), (errors) => expect(errors).toHaveLength(1));
-  expect(await page.getByText('Заказ №100101').count()).toBe(1);
-  expect(await page.evaluate(() => (window as any).__cargo.toasts())).toEqual([]);
+  await poll(() => uncaughtErrors(page)).toHaveLength(1);
+  await stays(
+    async () => [await page.getByText('Заказ №100101').count(), await toasts(page)],
+    (seen) => expect(seen).toEqual([1, []]),
+  );
 });

@@ -1,4 +1,6 @@
+import { poll, stays } from './support/eventually';
 import { journeySuite } from './support/journey';
+import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
 import { testIds } from '../src/test_ids';
 
@@ -24,7 +26,7 @@ test('with a stored token the cargo types, the user and the company load in that
     .filter((e) => e.method === 'GET')
     .map((e) => e.path.split('?')[0]);
   expect(gets).toEqual(['/api/v1/cargo_type/', '/api/v1/users/me/', '/api/v1/contractors/company/my/', '/api/v1/request/']);
-  expect(await page.getByText('Введите телефон').count()).toBe(0);
+  await poll(() => page.getByText('Введите телефон').count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -42,7 +44,9 @@ test('with a stored token and the backend down, start-up stops on its error page
   // The dropped connection is told as such, without a stack trace.
   expect(text).toContain('Failed to fetch');
   expect(text).not.toMatch(/^\s*at\s/m);
-  await page.screenshot({ path: '/tmp/h13_startup_error.png' });
-  expect(await page.getByTestId(testIds.requests.page).count()).toBe(0);
-  expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
+  await shot(page, 'startup_error');
+  await stays(
+    async () => [await page.getByTestId('requests-page').count(), backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))],
+    (seen) => expect(seen).toEqual([0, false]),
+  );
 });

@@ -3,24 +3,21 @@
  * the local backend: signed in as the demo account through the sign-in steps, each page reached
  * the way a user reaches it, from the request list through a request's details.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { type Page } from 'playwright-core';
 
-import { pageStack, toasts } from './support/cargo_window';
-import { eventually } from './support/eventually';
+import { mapState, onCargo, pageStack, toasts } from './support/cargo_window';
+import { defaultTimeoutMs, eventually, poll, stays } from './support/eventually';
 import { journeySuite, type Journey } from './support/journey';
+import { shot } from './support/shots';
 import { signIn } from './support/sign_in';
+import { topPage } from './support/top_page';
 import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
 
-const shots = join(tmpdir(), 'tracking-shots');
-const mapState = (page: Page) => page.evaluate(() => window.__cargo!.map.state());
-/** A page-side test of the number of markers, false while no map is on the page yet. */
-const markerCount = (n: number) => `(() => { try { return window.__cargo.map.state().markers.length === ${n}; } catch { return false; } })()`;
+/** Waits until the map on top shows `n` markers (their pictures come one after another). */
+const markers = (page: Page, n: number) => eventually(() => mapState(page), (state) => expect(state.markers).toHaveLength(n), 2 * defaultTimeoutMs);
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
 
 /** A finger's drag in steps, as the phone's touch screen reports it. */
@@ -30,7 +27,8 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    await page.waitForTimeout(16);
+    // A touch screen reports a move a frame: the next one waits for the page to draw.
+    await page.evaluate(() => new Promise<number>((drawn) => requestAnimationFrame(drawn)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -71,8 +69,8 @@ async function toOrder(page: Page, cardText: string) {
 /** The back arrow of the page on top. */
 async function back(page: Page) {
   const depth = (await pageStack(page)).length;
-  await page.getByRole('button', { name: 'Назад' }).last().click();
-  await page.waitForFunction((d) => window.__cargo!.nav.stack().length === d - 1, depth);
+  await topPage(page).getByRole('button', { name: 'Назад' }).click();
+  await poll(() => pageStack(page)).toHaveLength(depth - 1);
 }
 
 /** The top bar of both maps shows this placeholder title as it stands. */
@@ -83,28 +81,27 @@ test('responses: every kind of card; a failed decision says so, a repeated one i
   backend.script({ method: 'POST', path: '/api/v1/request/101/applications/203/status/', status: 500, times: 1 });
   await openDetails(page, 101);
   await toResponses(page);
-  expect((await pageStack(page)).slice(-3)).toEqual(['/applications', 'RequestDetails', 'DriverResponses']);
+  await poll(async () => (await pageStack(page)).slice(-3)).toEqual(['/applications', 'RequestDetails', 'DriverResponses']);
   await page.getByText('Сергей Кузнецов — принял приглашение').waitFor();
   await page.getByText('Николай Соколов — отказ').waitFor();
   await page.getByText('Игорь Павлов', { exact: true }).waitFor();
   await page.getByText('Ставка, предложенная водителем').waitFor();
-  expect(backend.log().filter((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/101/applications/'))).toHaveLength(1);
-  await page.screenshot({ path: `${shots}/responses.png` });
+  await poll(() => backend.log().filter((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/101/applications/'))).toHaveLength(1);
+  await shot(page, 'responses');
 
   await page.getByRole('button', { name: 'Принять' }).click();
-  await page.waitForFunction(() => window.__cargo!.toasts().length === 1);
-  expect(await toasts(page)).toEqual([expect.objectContaining({ background: expect.stringMatching(/^#f44336/i), position: 'bottom' })]);
+  await poll(() => toasts(page)).toEqual([expect.objectContaining({ background: expect.stringMatching(/^#f44336/i), position: 'bottom' })]);
   await page.getByRole('button', { name: 'Принять' }).click();
-  await page.waitForFunction(() => window.__cargo!.toasts().length === 2);
-  expect((await toasts(page))[1]).toMatchObject({ message: 'Отлкик принят', position: 'bottom' });
+  const shown = await eventually(() => toasts(page), (all) => expect(all).toHaveLength(2));
+  expect(shown[1]).toMatchObject({ message: 'Отлкик принят', position: 'bottom' });
   // Decided: the buttons stay blocked, and a tap sends nothing more.
   await page.getByRole('button', { name: 'Отклонить' }).click({ force: true });
-  const decisions = backend.log().filter((e) => e.method === 'POST' && e.path.endsWith('/applications/203/status/'));
-  expect(decisions.map((e) => e.body.toString())).toEqual(['{"status":"accepted"}', '{"status":"accepted"}']);
+  const decisions = () => backend.log().filter((e) => e.method === 'POST' && e.path.endsWith('/applications/203/status/'));
+  await stays(() => decisions().map((e) => e.body.toString()), (sent) => expect(sent).toEqual(['{"status":"accepted"}', '{"status":"accepted"}']));
 
   // A pull-down reloads: the proposal is now an accepted response.
   await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 460 });
-  await page.screenshot({ path: `${shots}/responses_pulled.png` });
+  await shot(page, 'responses_pulled');
   await page.getByText('Дмитрий Волков — принял приглашение').waitFor();
   expect(pageErrors).toEqual([]);
 });
@@ -116,33 +113,33 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
   // The request needs 3 cars and has 3 orders.
   await page.getByText('1 Сергей Кузнецов').waitFor();
   await page.getByText('0 водителей').waitFor();
-  await page.screenshot({ path: `${shots}/request_drivers.png` });
+  await shot(page, 'request_drivers');
 
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Рейс 1/3').waitFor();
   await page.getByText('%widget.status%').waitFor();
-  expect(await selected(page, testIds.tracking.tripPageDot(1))).toBe('true');
-  await page.screenshot({ path: `${shots}/order_details.png` });
+  await poll(() => selected(page, 'trip-page-dot-1')).toBe('true');
+  await shot(page, 'order_details');
 
   const box = (await page.getByTestId(testIds.tracking.tripPages).boundingBox())!;
   const y = box.y + 60;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
-  await page.waitForFunction(() => document.querySelector('[data-testid="trip-page-dot-2"]')?.getAttribute('aria-selected') === 'true');
-  expect(await selected(page, testIds.tracking.tripPageDot(1))).toBe('false');
-  await page.screenshot({ path: `${shots}/order_details_trip2.png` });
+  await poll(() => selected(page, 'trip-page-dot-2')).toBe('true');
+  await poll(() => selected(page, 'trip-page-dot-1')).toBe('false');
+  await shot(page, 'order_details_trip2');
 
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
   await page.getByText('Положение водителя, период с:').waitFor();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
-  expect((await pageStack(page)).slice(-5)).toEqual(['/applications', 'RequestDetails', 'RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
-  await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
-  await page.screenshot({ path: `${shots}/track.png` });
+  await poll(async () => (await pageStack(page)).slice(-5)).toEqual(['/applications', 'RequestDetails', 'RequestDrivers', 'DriverOrderDetails', 'DriverMapPeriod']);
+  await markers(page, 1);
+  await shot(page, 'track');
 
   await back(page);
   await back(page);
-  await page.getByTestId(testIds.tracking.drivers).getByText('Смотреть отклики').click();
-  await page.getByTestId(testIds.tracking.responses).getByText('Сергей Кузнецов — принял приглашение').waitFor();
-  expect((await pageStack(page)).slice(-3)).toEqual(['RequestDetails', 'RequestDrivers', 'DriverResponses']);
+  await page.getByTestId('request-drivers').getByText('Смотреть отклики').click();
+  await page.getByTestId('driver-responses').getByText('Сергей Кузнецов — принял приглашение').waitFor();
+  await poll(async () => (await pageStack(page)).slice(-3)).toEqual(['RequestDetails', 'RequestDrivers', 'DriverResponses']);
   expect(pageErrors).toEqual([]);
 });
 
@@ -152,29 +149,36 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await toDrivers(page);
   await page.getByText('Показать водителей на карте').click();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
-  await page.getByTestId(testIds.tracking.driversCount).waitFor();
-  await page.waitForFunction(markerCount(3), undefined, { timeout: 15000 });
-  const state = await mapState(page);
-  expect(state.markers.map((m) => m.texts)).toEqual([
-    ['А123ВС', 'на 13:15'],
-    ['К456МН', 'на 13:30'],
-    ['М987ОР', 'на 11:55'],
-  ]);
-  expect(state.markers.every((m) => m.image?.startsWith('data:image/png;base64,'))).toBe(true);
-  expect(state.camera).toEqual({ lat: state.markers[0].lat, lng: state.markers[0].lng, zoom: 11 });
+  await page.getByTestId('drivers-count').waitFor();
+  await markers(page, 3);
+  await eventually(
+    () => mapState(page),
+    (state) => {
+      expect(state.markers.map((m) => m.texts)).toEqual([
+        ['А123ВС', 'на 13:15'],
+        ['К456МН', 'на 13:30'],
+        ['М987ОР', 'на 11:55'],
+      ]);
+      expect(state.markers.every((m) => m.image?.startsWith('data:image/png;base64,'))).toBe(true);
+      expect(state.camera).toEqual({ lat: state.markers[0].lat, lng: state.markers[0].lng, zoom: 11 });
+    },
+  );
   await expectCounters(page, ['3', '1', '1']);
-  await page.screenshot({ path: `${shots}/all_drivers_map.png` });
+  await shot(page, 'all_drivers_map');
 
-  await page.evaluate(() => window.__cargo!.map.tapMarker(1));
-  await page.getByTestId(testIds.tracking.orderDetails).getByText('Алексей Морозов').waitFor();
+  await onCargo(page, (cargo) => cargo.map.tapMarker(1));
+  await page.getByTestId('driver-order-details').getByText('Алексей Морозов').waitFor();
   await page.getByText('Рейс 1/2').waitFor();
-  expect((await pageStack(page)).slice(-3)).toEqual(['RequestDrivers', 'AllDriversMap', 'DriverOrderDetails']);
+  await poll(async () => (await pageStack(page)).slice(-3)).toEqual(['RequestDrivers', 'AllDriversMap', 'DriverOrderDetails']);
   expect(pageErrors).toEqual([]);
 });
 
 async function expectCounters(page: Page, values: string[]) {
-  const texts = await Promise.all(['drivers-count', 'to-loading-count', 'to-unloading-count'].map((id) => page.getByTestId(id).innerText()));
-  expect(texts.map((t) => t.split('\n').at(-1))).toEqual(values);
+  const counters = async () => {
+    const texts = await Promise.all(['drivers-count', 'to-loading-count', 'to-unloading-count'].map((id) => page.getByTestId(id).innerText()));
+    return texts.map((t) => t.split('\n').at(-1));
+  };
+  await poll(counters).toEqual(values);
 }
 
 async function pick(page: Page, field: string, choice: { day: number } | { hour: number; minute: number }) {
@@ -200,9 +204,8 @@ test.each([
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Показать положение водителя за период по 1 рейсу').click();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
-  await page.waitForFunction(markerCount(1), undefined, { timeout: 15000 });
-  expect((await mapState(page)).markers[0].texts).toEqual(['А123ВС', 'на 7:20']);
-  expect(backend.log().filter((e) => e.method === 'GET' && e.path.endsWith('/location_history/')).map((e) => e.path)).toEqual([
+  expect((await markers(page, 1)).markers[0].texts).toEqual(['А123ВС', 'на 7:20']);
+  await poll(() => backend.log().filter((e) => e.method === 'GET' && e.path.endsWith('/location_history/')).map((e) => e.path)).toEqual([
     '/api/v1/request/101/orders/301/trips/401/location_history/',
   ]);
 
@@ -210,11 +213,11 @@ test.each([
   await page.getByText('С 15 декабря').waitFor();
   await page.getByText('До 15 дек', { exact: true }).waitFor();
   await pick(page, 'period-from-time', from);
-  expect((await mapState(page)).polylines).toEqual([]);
+  await stays(async () => (await mapState(page)).polylines, (lines) => expect(lines).toEqual([]));
   await pick(page, 'period-to-time', to);
-  await page.waitForFunction(() => window.__cargo!.map.state().polylines.length === 1);
-  expect((await mapState(page)).polylines[0]).toHaveLength(count);
-  await page.screenshot({ path: `${shots}/track_${count}.png` });
+  const { polylines } = await eventually(() => mapState(page), (state) => expect(state.polylines).toHaveLength(1));
+  expect(polylines[0]).toHaveLength(count);
+  await shot(page, `track_${count}`);
   expect(pageErrors).toEqual([]);
 });
 
@@ -223,12 +226,12 @@ test('every screen with an empty list', async () => {
   // Request 102 has no responses and no orders yet.
   await openDetails(page, 102);
   await toResponses(page);
-  expect(await page.getByRole('button', { name: 'Принять' }).count()).toBe(0);
+  await poll(() => page.getByRole('button', { name: 'Принять' }).count()).toBe(0);
   await back(page);
   await toDrivers(page);
   await page.getByText('3 водителей').waitFor();
-  expect(await page.getByText('Показать водителей на карте').count()).toBe(0);
-  await page.screenshot({ path: `${shots}/request_drivers_empty.png` });
+  await poll(() => page.getByText('Показать водителей на карте').count()).toBe(0);
+  await shot(page, 'request_drivers_empty');
   await back(page);
   await back(page);
 
@@ -238,9 +241,9 @@ test('every screen with an empty list', async () => {
   await toDrivers(page);
   await page.getByText('Показать водителей на карте').click();
   await page.getByText('Нет данных о положении водителей').waitFor();
-  expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
+  await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
   await expectCounters(page, ['0', '0', '0']);
-  await page.screenshot({ path: `${shots}/all_drivers_map_empty.png` });
+  await shot(page, 'all_drivers_map_empty');
   await back(page);
 
   // An order without trips yet; opened again, its trips are there, and the first has no track.
@@ -252,8 +255,8 @@ test('every screen with an empty list', async () => {
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Показать положение водителя за период по 1 рейсу').click();
   await page.getByText('Нет данных о положении водителя').waitFor();
-  expect(await mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
-  await page.screenshot({ path: `${shots}/track_empty.png` });
+  await poll(() => mapState(page)).toEqual({ camera: { lat: 0, lng: 0, zoom: 0 }, markers: [], polylines: [] });
+  await shot(page, 'track_empty');
   expect(pageErrors).toEqual([]);
 });
 
@@ -281,7 +284,7 @@ test('the drivers’ markers come one after another, each at least a second afte
   const times = await eventually(
     () => page.evaluate(() => [...(window as unknown as { markerTimes: number[] }).markerTimes]),
     (seen) => expect(seen).toHaveLength(3),
-    15000,
+    2 * defaultTimeoutMs,
   );
   // A marker is seen at the first frame that shows it: one frame (under 20 ms) is the reading's own slack.
   const gaps = times.slice(1).map((t, i) => t - times[i]);

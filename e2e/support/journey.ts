@@ -40,6 +40,24 @@ export const phoneContext = {
   colorScheme: 'dark',
 } as const;
 
+/**
+ * How many times slower than the machine each page's CPU runs (E2E_CPU_SLOWDOWN, 1 when unset):
+ * `npm test` runs the journeys a second time at 4, as a slow phone would run the app, so that
+ * neither a fast nor a slow machine hides a race.
+ */
+export function cpuSlowdown(): number {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_SLOWDOWN must be a number of 1 or more, not ${process.env.E2E_CPU_SLOWDOWN}`);
+  return rate;
+}
+
+/** Slows the page's CPU through Chromium's own throttling (it holds across the page's navigations). */
+async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export function journeySuite(): JourneySuite {
   let browser: Browser | undefined;
   let web: StaticServer | undefined;
@@ -65,6 +83,9 @@ export function journeySuite(): JourneySuite {
       backend!.reset();
       context = await browser.newContext(phoneContext);
       const page = await context.newPage();
+      await slowDown(context, page, cpuSlowdown());
+      // Playwright's own waits (30 s) stretch with the page.
+      page.setDefaultTimeout(30000 * cpuSlowdown());
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
       const baseUrl = web!.url;

@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { createAppProviders, type AppProviders } from '@/logic/app_providers';
 import { createNodeFiles } from '@/platform/files/node_files';
 import { PlatformHosts } from '@/platform/hosts';
+import { resetToastQueue } from '@/platform/toast/toast_host';
 import { boxStore } from '@/services/box_store';
 import { HiveController } from '@/services/hive_controller';
 import { AppScope, type ScreenTable } from '@/ui/app_scope';
@@ -18,6 +19,9 @@ import { FileUtils } from '@/utils/file_utils';
 import { tempDirectory } from './temp_boxes';
 
 let boxesOpened: Promise<void> | undefined;
+
+// A toast still on screen when a test ends would keep its timer, and the test's worker, running.
+afterEach(() => resetToastQueue());
 
 /** Opens the app's three boxes once per test file, as start-up does, on a temp documents directory. */
 export function openAppBoxes(): Promise<void> {

@@ -16,15 +16,3 @@ export function recordToasts(): ToastRequest[] {
   afterEach(() => unsubscribe());
   return toasts;
 }
-
-/**
- * Under jest the swipeable's gesture mixes compiled worklets with plain callbacks and says so on
- * every render; phones and the web build compile all of them alike, so the line is dropped here.
- */
-export function hideSwipeableWorkletNotice(): void {
-  const consoleError = console.error;
-  console.error = (...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  };
-}

@@ -4,7 +4,7 @@
  * counts the unit, component and browser-journey tests together: "N passed, N failed".
  */
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,6 +19,7 @@ interface JestSummary {
 }
 
 const failedSteps: string[] = [];
+const journeyTimings: string[] = [];
 let passed = 0;
 let failed = 0;
 const scratch = mkdtempSync(join(tmpdir(), 'checks-'));
@@ -61,10 +62,25 @@ async function main() {
   const webDir = join(scratch, 'web');
   banner('web export for the browser journeys');
   if (exportWeb(webDir, `http://127.0.0.1:${port}/api/v1`)) {
-    runJest('browser journeys', ['-c', 'e2e/jest.config.js'], {
-      E2E_BACKEND_PORT: String(port),
-      E2E_WEB_DIR: webDir,
-    });
+    // Twice: as fast as the machine runs, then with the page's CPU slowed four times, as a slow
+    // phone runs the app; a race that one speed hides shows at the other.
+    const shots = process.env.E2E_SHOTS_DIR || mkdtempSync(join(tmpdir(), 'journey-shots-'));
+    const timings: string[] = [];
+    for (const slowdown of [1, 4]) {
+      const title = slowdown === 1 ? 'browser journeys' : `browser journeys, CPU slowed ${slowdown}x`;
+      const passShots = join(shots, `cpu-${slowdown}x`);
+      mkdirSync(passShots, { recursive: true });
+      const started = Date.now();
+      runJest(title, ['-c', 'e2e/jest.config.js'], {
+        E2E_BACKEND_PORT: String(port),
+        E2E_WEB_DIR: webDir,
+        E2E_CPU_SLOWDOWN: String(slowdown),
+        E2E_SHOTS_DIR: passShots,
+      });
+      timings.push(`${title}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      console.log(`\n${timings.at(-1)} (screenshots in ${passShots})`);
+    }
+    journeyTimings.push(...timings);
   } else {
     failedSteps.push('web export');
     failed += 1;
@@ -75,6 +91,7 @@ async function main() {
   ], { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } });
 
   rmSync(scratch, { recursive: true, force: true });
+  if (journeyTimings.length > 0) console.log(`\n${journeyTimings.join('\n')}`);
   if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

@@ -217,6 +217,19 @@ describe('scripted replies', () => {
     }
   });
 
+  test('a held reply goes out only when released, then the real one comes back', async () => {
+    const held = backend.hold({ method: 'GET', path: '/api/v1/users/me/', status: 201, body: '{}' });
+    let status = 0;
+    const pending = rawRequest(`${backend.baseUrl}/users/me/`).then((r) => (status = r.status));
+    await held.arrived;
+    await new Promise((r) => setImmediate(r));
+    expect(status).toBe(0);
+    held.release();
+    await pending;
+    expect(status).toBe(201);
+    expect((await rawRequest(`${backend.baseUrl}/users/me/`, { headers: [auth()] })).status).toBe(200);
+  });
+
   test('a dropped connection gets no reply at all, but the request is logged', async () => {
     backend.script({ method: 'POST', path: '/api/v1/request/', drop: true });
     await expect(rawRequest(`${backend.baseUrl}/request/`, { method: 'POST', body: '{}' })).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -5,7 +5,7 @@ import { parseJson, toJsonText } from './json_text';
 import { apiRoutes, pageRoutes } from './operations';
 import { headerPairs, RequestLog, type LogEntry } from './request_log';
 import { HttpFailure, Router, type Body, type Call, type Reply } from './router';
-import { headerList, ScriptBook, scriptFromJson, type ScriptedReply, type ScriptedReplyJson } from './scripted_replies';
+import { type HeldReply, headerList, ScriptBook, scriptFromJson, type ScriptedReply, type ScriptedReplyJson } from './scripted_replies';
 import { BackendState, type Account } from './state';
 
 export interface LocalBackendOptions {
@@ -41,6 +41,11 @@ export interface LocalBackend {
   clearLog(): void;
   /** Puts a reply in place of the backend's own for one method and path. */
   script(reply: ScriptedReply): void;
+  /**
+   * As `script`, but the reply (once, unless `times` says otherwise) is held until the test calls
+   * `release()`: a test that must see a call in flight sees it however fast or slow the machine.
+   */
+  hold(reply: Omit<ScriptedReply, 'gate'>): HeldReply;
   clearScripts(): void;
   /** Back to the seeded state, with an empty log and no scripted replies. */
   reset(): void;
@@ -97,6 +102,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let closing: Promise<void> | undefined;
+  // Lets held replies go when the backend closes.
+  const closed = (() => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r)) as Promise<void> & { resolve(): void };
+    promise.resolve = resolve;
+    return promise;
+  })();
   let port = 0;
   const allowed = new Set((options.allowedOrigins ?? defaultAllowedOrigins).map(normalOrigin));
 
@@ -216,6 +228,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         timers.add(timer);
       });
     }
+    if (scripted.gate) {
+      scripted.gate.arrived();
+      await Promise.race([scripted.gate.released, closed]);
+    }
     if (closing || scripted.hang) return;
     if (scripted.drop) {
       req.socket.destroy();
@@ -302,6 +318,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     log: () => requests.all(),
     clearLog: () => requests.clear(),
     script: (reply) => scripts.add(reply),
+    hold(reply) {
+      let arrived!: () => void;
+      let release!: () => void;
+      const held: HeldReply = { arrived: new Promise<void>((resolve) => (arrived = resolve)), release: () => release() };
+      const released = new Promise<void>((resolve) => (release = resolve));
+      scripts.add({ times: 1, ...reply, gate: { arrived, released } });
+      return held;
+    },
     clearScripts: () => scripts.clear(),
     reset() {
       state = new BackendState();
@@ -309,6 +333,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       scripts.clear();
     },
     close() {
+      closed.resolve();
       closing ??= new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();

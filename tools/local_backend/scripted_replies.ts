@@ -23,6 +23,22 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Serve this reply this many times, then fall back; default: until the scripts are cleared. */
   times?: number;
+  /** In-process only: the reply waits for this gate (see `LocalBackend.hold`). */
+  gate?: ReplyGate;
+}
+
+/** What a held reply waits on: told when the request came in, it answers once released. */
+export interface ReplyGate {
+  arrived(): void;
+  released: Promise<void>;
+}
+
+/** A reply held back until the test releases it. */
+export interface HeldReply {
+  /** Resolves once the request came in and is being held. */
+  arrived: Promise<void>;
+  /** Lets the reply go out. */
+  release(): void;
 }
 
 /** The control interface's JSON form: the body as text, or as base64 for arbitrary bytes. */

@@ -78,15 +78,67 @@ function layDigits(digits: string, mask: string): string {
 }
 
 /**
+ * The country's calling code, which a masked field keeps in front of whatever is typed, and the
+ * trunk digit that a number dialled inside the country starts with ("8 916 ..." for "+7 916 ...").
+ */
+const callingCodes: ReadonlyMap<string, { code: string; trunk: string }> = new Map([
+  ['RU', { code: '7', trunk: '8' }],
+  ['KZ', { code: '7', trunk: '8' }],
+]);
+
+/** The calling code of a mask that begins with "+" and a place per digit of the code. */
+function callingCodeOf(countryCode: string, mask: string): { code: string; trunk: string } | undefined {
+  const calling = callingCodes.get(countryCode);
+  if (!calling) return undefined;
+  return mask.startsWith(`+${'0'.repeat(calling.code.length)}`) ? calling : undefined;
+}
+
+/**
+ * The digits after the calling code: those after a leading "+7", or else every digit typed; a
+ * number given in full, with its calling code or trunk digit in front ("79161234567",
+ * "8 (916) 123-45-67"), loses that digit.
+ */
+function nationalDigits(text: string, calling: { code: string; trunk: string }, places: number): string {
+  const trimmed = text.trimStart();
+  const prefix = `+${calling.code}`;
+  const digits = (trimmed.startsWith(prefix) ? trimmed.slice(prefix.length) : trimmed).replace(/\D/g, '');
+  const whole = digits.length === places + 1 && (digits.startsWith(calling.code) || digits.startsWith(calling.trunk));
+  return whole ? digits.slice(1) : digits;
+}
+
+/**
  * The text a masked field shows after the user changed it to `text`. With the text shown before
  * (`previous`), a change that brings more digits than the mask has places is not taken; without
  * it, the extra digits are cut off.
+ *
+ * A mask that starts with its country's calling code ("+7" for Russia) keeps that code: what is
+ * typed fills the places after it, even when the whole text was selected and typed over, so the
+ * field never shows another country's code; a field left with the code alone shows "+7 ".
  */
 export function formatPhoneInput(text: string, countryCode = 'RU', previous?: string): string {
   const { mask } = phoneMaskOf(countryCode);
-  const digits = text.replace(/\D/g, '');
-  if (digits.length > placesOf(mask) && previous !== undefined) return previous;
-  return layDigits(digits.slice(0, placesOf(mask)), mask);
+  const places = placesOf(mask);
+  const calling = callingCodeOf(countryCode, mask);
+  if (!calling) {
+    const digits = text.replace(/\D/g, '');
+    if (digits.length > places && previous !== undefined) return previous;
+    return layDigits(digits.slice(0, places), mask);
+  }
+  const national = nationalDigits(text, calling, places - calling.code.length);
+  if (national.length > places - calling.code.length && previous !== undefined) return previous;
+  if (national === '') return `+${calling.code} `;
+  return layDigits(calling.code + national.slice(0, places - calling.code.length), mask);
+}
+
+/**
+ * What a tap into a masked field selects: the digits after the calling code and its blank, so
+ * that typing replaces the number and keeps "+7"; the whole text for a mask without one.
+ */
+export function phoneSelectionOnTap(text: string, countryCode = 'RU'): { base: number; extent: number } {
+  const calling = callingCodeOf(countryCode, phoneMaskOf(countryCode).mask);
+  const prefix = calling ? `+${calling.code} ` : '';
+  const start = calling && text.startsWith(`+${calling.code}`) ? Math.min(prefix.length, text.length) : 0;
+  return { base: start, extent: text.length };
 }
 
 /** The number as it is sent: the field's text with every space removed. */
@@ -94,12 +146,19 @@ export function unmaskPhone(text: string): string {
   return text.replaceAll(' ', '');
 }
 
-/** What a text field applies to each change: the new text and the one shown before. */
-export type PhoneInputFormatter = (next: string, previous: string) => string;
+/**
+ * What a text field applies to each change: the new text and the one shown before. It also says
+ * what a tap into the field selects.
+ */
+export type PhoneInputFormatter = ((next: string, previous: string) => string) & {
+  selectionOnTap(text: string): { base: number; extent: number };
+};
 
 /** The formatter of a field masked for the country. */
 export function phoneInputFormatter(countryCode = 'RU'): PhoneInputFormatter {
-  return (next, previous) => formatPhoneInput(next, countryCode, previous);
+  return Object.assign((next: string, previous: string) => formatPhoneInput(next, countryCode, previous), {
+    selectionOnTap: (text: string) => phoneSelectionOnTap(text, countryCode),
+  });
 }
 
 /**

@@ -123,4 +123,6 @@ test('saving keeps the edits in the app, confirms, and opens the request list wi
   expect(registry.read('customBottomNavigationBarModel').currentCustomBottomNavigationBarState).toBe('applications');
   expect(users.firstName).toBe('Анна Мария');
   expect(backend().log().filter((e) => e.method !== 'GET')).toEqual([]);
+  // The request list it opened shows its requests.
+  await screen.findByTestId('request-card-101');
 });

@@ -14,19 +14,30 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages';
-import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
+import { isPhoneComplete, phonePrefix, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
 import { SignInField } from './sign_in_field';
 import { showWaitingDialog } from './waiting_dialog';
 import { testIds } from '@/test_ids';
 
 export const logo = require('../../../../assets/images/logo.png');
 
+/** The cursor after the "+7 (" prefix. */
+const afterPrefix = { start: phonePrefix.length, end: phonePrefix.length };
+
 /** The phone step: the number, the legal links and "Получить код". */
 export function AuthFirstStep() {
   const auth = useHolder('authProvider');
   const navigation = useAppNavigation();
   const [phone, setPhone] = useState('+7');
+  const shown = useRef(phone);
+  // Where the cursor is to stand after the field put in the prefix; then it is the platform's again.
+  const [caret, setCaret] = useState<typeof afterPrefix>();
   const focused = useRef(false);
+  const show = (text: string) => {
+    shown.current = text;
+    setPhone(text);
+    setCaret(text === phonePrefix ? afterPrefix : undefined);
+  };
   const complete = isPhoneComplete(phone);
 
   const getCode = () => {
@@ -50,10 +61,14 @@ export function AuthFirstStep() {
           accessibilityLabel="Телефон"
           keyboardType="phone-pad"
           value={phone}
-          onChangeText={(next) => setPhone((previous) => phoneTextOnChange(formatPhoneInput(next, 'RU', previous), focused.current))}
+          selection={caret}
+          onChangeText={(next) => show(phoneTextOnChange(formatPhoneInput(next, 'RU', shown.current), focused.current))}
+          onSelectionChange={(at) => {
+            if (at.start !== afterPrefix.start || at.end !== afterPrefix.end) setCaret(undefined);
+          }}
           onFocusChange={(now) => {
             focused.current = now;
-            setPhone((text) => phoneTextOnFocusChange(text, now));
+            show(phoneTextOnFocusChange(shown.current, now));
           }}
         />
         <KitText textStyle={ViewConfigTextStyles.caption(palette.textGrey)} style={styles.hint}>

@@ -10,6 +10,8 @@ export interface SignInFieldProps {
   /** Where the cursor is to stand; left to the platform when absent. */
   selection?: { start: number; end: number };
   onChangeText: (text: string) => void;
+  /** Where the platform's cursor now stands. */
+  onSelectionChange?: (selection: { start: number; end: number }) => void;
   onFocusChange: (focused: boolean) => void;
   keyboardType: KeyboardTypeOptions;
   placeholder?: string;
@@ -24,7 +26,7 @@ export interface SignInFieldProps {
  * otherwise, and typed text that is light only while the field has the focus.
  */
 export const SignInField = forwardRef(function SignInField(props: SignInFieldProps, ref: Ref<KitTextInputHandle>) {
-  const { value, selection, onChangeText, onFocusChange, keyboardType, placeholder, maxLength, autoFocus } = props;
+  const { value, selection, onChangeText, onSelectionChange, onFocusChange, keyboardType, placeholder, maxLength, autoFocus } = props;
   const [focused, setFocused] = useState(false);
   return (
     <View
@@ -45,6 +47,7 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
         value={value}
         selection={selection}
         onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange && ((e) => onSelectionChange(e.nativeEvent.selection))}
         onFocus={() => {
           setFocused(true);
           onFocusChange(true);

@@ -27,15 +27,20 @@ test('the phone field: "+7" at first, "+7 (" once focused, emptied when left bar
   expect(field().props.value).toBe('+7');
   await fireEvent(field(), 'focus');
   expect(field().props.value).toBe('+7 (');
+  // The cursor stands after the prefix.
+  expect(field().props.selection).toEqual({ start: 4, end: 4 });
   await fireEvent(field(), 'blur');
   expect(field().props.value).toBe('');
   await fireEvent(field(), 'focus');
   expect(field().props.value).toBe('+7 (');
   await fireEvent.changeText(field(), '+7 (9');
   expect(field().props.value).toBe('+7 9');
-  // Deleting into the prefix puts it back.
+  // Then the cursor is the platform's.
+  expect(field().props.selection).toBeUndefined();
+  // Deleting into the prefix puts it back, the cursor after it.
   await fireEvent.changeText(field(), '+7 ');
   expect(field().props.value).toBe('+7 (');
+  expect(field().props.selection).toEqual({ start: 4, end: 4 });
 });
 
 test.each([

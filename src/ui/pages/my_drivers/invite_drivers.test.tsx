@@ -6,13 +6,11 @@ import { type PhoneContact } from '@/platform/contacts/types';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
-import { hideSwipeableWorkletNotice, recordToasts } from '@/testing/toasts';
+import { recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 
 const reported: unknown[] = [];
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: (e: unknown) => reported.push(e) }));
-
-hideSwipeableWorkletNotice();
 
 const backend = withAppBackend();
 const toasts = recordToasts();
@@ -43,6 +41,18 @@ afterEach(() => {
 });
 
 /** The driver list with the invitations pushed over it, as the user reaches them. */
+/** The list's reload once the invitations are left, up to the list drawn from its reply. */
+function watchListReload(): () => Promise<void> {
+  const list = jest.spyOn(driverContactsRepository(), 'driverContactsList');
+  list.mockClear();
+  return async () => {
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await list.mock.results[0].value;
+    });
+  };
+}
+
 async function openInvitations() {
   const view = await renderScreen('/my_drivers', undefined, {
     token: backend().demoToken,
@@ -115,10 +125,12 @@ test('two ticked numbers of one driver, and one that breaks the rule, send that 
 
 test('a second tap while the first sending runs sends nothing more', async () => {
   await openInvitations();
-  backend().script({ method: 'POST', path: '/api/v1/driver_contacts/', delayMs: 300, status: 201, body: '{"phone":"79161112233"}', times: 1 });
+  const reply = backend().hold({ method: 'POST', path: '/api/v1/driver_contacts/', status: 201, body: '{"phone":"79161112233"}' });
   await tick('Иван Петров 8 (916) 111-22-33');
   await invite();
+  await act(() => reply.arrived);
   await invite();
+  reply.release();
   await waitFor(() => expect(pageStack()).toEqual(['/my_drivers']));
   expect(created()).toEqual(['79161112233']);
   expect(toasts.map((t) => t.message)).toEqual(['Приглашения отправлены']);
@@ -148,8 +160,10 @@ test('after a failure part-way, the page stays with the rest ticked, and the nex
 
 test('nothing ticked: "Пригласить" sends nothing, says nothing and returns to the list', async () => {
   await openInvitations();
+  const reloaded = watchListReload();
   await invite();
   await waitFor(() => expect(pageStack()).toEqual(['/my_drivers']));
+  await reloaded();
   expect(created()).toEqual([]);
   expect(toasts).toEqual([]);
 });
@@ -159,9 +173,10 @@ test('without the contacts permission only the explanation shows, and "Приг�
   await openInvitations();
   expect(screen.getByText('Разрешите приложению доступ к контактам или внесите номера вручную')).toBeTruthy();
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  const reloaded = watchListReload();
   await invite();
   await waitFor(() => expect(pageStack()).toEqual(['/my_drivers']));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await reloaded();
   expect(created()).toEqual([]);
   expect(toasts).toEqual([]);
 });

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
-import { hideSwipeableWorkletNotice, recordToasts } from '@/testing/toasts';
+import { recordToasts } from '@/testing/toasts';
 import { pageStack } from '@/ui/app_scope';
 
 const reported: unknown[] = [];
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: (e: unknown) => reported.push(e) }));
-
-hideSwipeableWorkletNotice();
 
 const backend = withAppBackend();
 const toasts = recordToasts();

@@ -100,9 +100,12 @@ describe('step 1', () => {
     await fireEvent.press(screen.getByText('Далее'));
     await waitFor(() => expect(pageStack()).toEqual(['NewApplicationStep1', 'NewApplicationStep2']));
     const contract = registry.read('newTransportRequestProvider');
-    contract.setDates(...datesOfDecember());
-    contract.setCargoType(registry.read('transporterProvider').cargoTypeList[0]);
-    contract.setRate(2);
+    // The open pages redraw on every change of the request.
+    await act(() => {
+      contract.setDates(...datesOfDecember());
+      contract.setCargoType(registry.read('transporterProvider').cargoTypeList[0]);
+      contract.setRate(2);
+    });
     expect(contract.toContract().loadingPlace.regionIsoCode).toBe('Москва');
     expect(contract.toContract().unloadingPlace.regionIsoCode).toBe('Санкт-Петербург');
   });
@@ -410,11 +413,13 @@ describe('step 5', () => {
   });
 
   test('taps while a call runs start nothing', async () => {
-    backend().script({ method: 'POST', path: '/api/v1/request/', delayMs: 300, times: 1, status: 500, body: '{}' });
+    const reply = backend().hold({ method: 'POST', path: '/api/v1/request/', status: 500, body: '{}' });
     await open('NewApplicationStep5', completeRequest);
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
+    await act(() => reply.arrived);
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
     await fireEvent.press(screen.getByText('Сохранить в черновик'));
+    reply.release();
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(createCalls()).toHaveLength(1);
     // Once the call is over the buttons work again.

@@ -72,15 +72,17 @@ describe('the drivers’ responses', () => {
   });
 
   test('an accept waits for the call with the buttons blocked, then confirms; a second tap sends nothing', async () => {
-    backend().script({ method: 'POST', path: `/api/v1/request/${demoRequest}/applications/203/status/`, delayMs: 300, times: 1, body: '{"status":"accepted","id":203}' });
+    const reply = backend().hold({ method: 'POST', path: `/api/v1/request/${demoRequest}/applications/203/status/`, body: '{"status":"accepted","id":203}' });
     await renderScreen('DriverResponses', { requestId: demoRequest }, { token: token() });
     const accept = await screen.findByRole('button', { name: 'Принять' });
     await fireEvent.press(accept);
+    await act(() => reply.arrived);
     expect(screen.getByRole('button', { name: 'Принять' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Отклонить' })).toBeDisabled();
     expect(toasts).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Принять' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Отклонить' }));
+    reply.release();
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toEqual({ message: 'Отлкик принят', backgroundColor: 0xffffffff, textColor: 0x8a000000, gravity: 'bottom' });
     await fireEvent.press(screen.getByRole('button', { name: 'Принять' }));

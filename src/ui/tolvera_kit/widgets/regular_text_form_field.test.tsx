@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installPhoneMask, phoneInputFormatter, resetPhoneMasks } from '@/platform/phone_mask';
 import { palette } from '@/theme/palette';
+
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { RegularTextFormField } from './regular_text_form_field';
 import { digitsOnly, lengthLimit, TextEditingController } from './text_editing_controller';
 
 const frame = () => screen.getByTestId('weight.frame');
 const input = () => screen.getByTestId('weight');
+
+beforeAll(() => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installPhoneMask('RU', '+0 000 000 00 00');
+  log.mockRestore();
+});
+afterAll(() => resetPhoneMasks());
 
 describe('RegularTextFormField', () => {
   test('shows the label above, the hint as the placeholder and the error below', async () => {
@@ -52,6 +61,36 @@ describe('RegularTextFormField', () => {
     expect(input().props.selectTextOnFocus).toBe(true);
     await fireEvent(input(), 'focus');
     expect(controller.selection).toEqual({ base: 0, extent: 4 });
+  });
+
+  test.each([
+    ['the whole text', '1234', undefined, '9', '9'],
+    ['the number after "+7 "', '+7 916 123 45 67', phoneInputFormatter(), '+7 9', '+7 9'],
+  ])('a key handled in the same tick as the tap is kept, over %s', async (_, held, formatter, typed, kept) => {
+    const controller = new TextEditingController(held);
+    await render(<RegularTextFormField controller={controller} hint="" inputFormatters={formatter && [formatter]} testID="weight" />);
+    // The tap and the key arrive before the field is drawn again: one handler after the other.
+    const { onFocus, onChangeText } = input().props as { onFocus(e: object): void; onChangeText(text: string): void };
+    await act(() => {
+      onFocus({ nativeEvent: { text: held }, target: null });
+      onChangeText(typed);
+    });
+    expect(controller.text).toBe(kept);
+    // Nothing selects again over what was typed.
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  test('a phone field\'s tap selects the number and leaves "+7 " out, until the caret moves', async () => {
+    const controller = new TextEditingController('+7 916 123 45 67');
+    await render(<RegularTextFormField controller={controller} hint="" inputFormatters={[phoneInputFormatter()]} testID="weight" />);
+    expect(input().props.selectTextOnFocus).toBe(false);
+    await fireEvent(input(), 'focus');
+    expect(input().props.selection).toEqual({ start: 3, end: 16 });
+    expect(controller.selection).toEqual({ base: 3, extent: 16 });
+    await fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 16 } } });
+    expect(input().props.selection).toEqual({ start: 3, end: 16 });
+    await fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } });
+    expect(input().props.selection).toBeUndefined();
   });
 
   test('typing goes through the formatters into the controller, and the controller text shows', async () => {

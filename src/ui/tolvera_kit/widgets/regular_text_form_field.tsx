@@ -1,10 +1,12 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
+import { tapSelection } from '@/platform/tap_selection';
+
 import { KitText, KitTextInput } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
-import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { applyFormatters, selectionOnTap, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
 /** The keyboards the app's fields ask for. */
 export type KeyboardKind = 'text' | 'number' | 'numberSigned' | 'phone' | 'emailAddress';
@@ -57,7 +59,9 @@ function outlineColor(focused: boolean, text: string): string {
 
 /**
  * The app's text field. Its outline is re-evaluated only when the focus changes, not while typing;
- * a tap into the unfocused field selects its whole text, so typing replaces it.
+ * a tap into the unfocused field selects its whole text (a masked phone field: the number after
+ * "+7 "), so typing replaces it. The selection is in place before the next key is handled, so a
+ * key typed at once after the tap is kept.
  */
 export function RegularTextFormField(props: RegularTextFormFieldProps) {
   const { controller, hint, keyboardType, inputFormatters, label, errorText, testID } = props;
@@ -69,6 +73,8 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
   const name = props.accessibilityLabel ?? label ?? (hint === '' ? undefined : hint);
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const [borderColor, setBorderColor] = useState(() => outlineColor(false, controller.text));
+  const onTap = selectionOnTap(inputFormatters, controller.text);
+  const tap = tapSelection.useTapSelection(onTap.base === 0 && onTap.extent === controller.text.length);
 
   return (
     <View style={{ alignSelf: 'stretch' }}>
@@ -96,17 +102,21 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
           autoCapitalize="sentences"
           selectionColor={palette.textLight}
           cursorColor={palette.textLight}
-          selectTextOnFocus
-          onFocus={() => {
-            controller.setSelection({ base: 0, extent: controller.text.length });
+          {...tap.inputProps}
+          onFocus={(e) => {
+            const range = selectionOnTap(inputFormatters, controller.text);
+            tap.onFocus(e, range);
+            controller.setSelection(range);
             setBorderColor(outlineColor(true, controller.text));
           }}
           onBlur={() => setBorderColor(outlineColor(false, controller.text))}
           onSelectionChange={(e) => {
             const { start, end } = e.nativeEvent.selection;
+            tap.onSelectionChange({ base: start, extent: end });
             controller.syncSelection({ base: start, extent: end });
           }}
           onChangeText={(text) => {
+            tap.onTextChange();
             const old = controller.value;
             controller.setValue(
               applyFormatters(inputFormatters, old, { text, selection: { base: text.length, extent: text.length } }),

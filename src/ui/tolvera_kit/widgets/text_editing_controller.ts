@@ -73,14 +73,27 @@ export class TextEditingController extends ChangeNotifier {
 /**
  * Turns what the user typed into what the field keeps: an edit formatter, or a plain function of
  * the new text and the text shown before (the shape of the phone mask's formatter), whose result
- * puts the cursor at the end.
+ * puts the cursor at the end. A formatter may also say what a tap into the field selects (the
+ * phone mask keeps its "+7" out of it); without one, a tap selects the whole text.
  */
-export type TextInputFormatter =
+export type TextInputFormatter = (
   | { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue }
-  | ((next: string, previous: string) => string);
+  | ((next: string, previous: string) => string)
+) & { selectionOnTap?(text: string): TextSelection };
+
+/** What a tap into a field with these formatters selects of `text`. */
+export function selectionOnTap(formatters: readonly TextInputFormatter[] | undefined, text: string): TextSelection {
+  for (const formatter of formatters ?? []) {
+    if (formatter.selectionOnTap) return formatter.selectionOnTap(text);
+  }
+  return { base: 0, extent: text.length };
+}
+
+/** A formatter of the whole edit. */
+export type EditFormatter = { formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue };
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
-function allowCharacters(pattern: RegExp): Exclude<TextInputFormatter, Function> {
+function allowCharacters(pattern: RegExp): EditFormatter {
   const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return {
     formatEditUpdate(_old, next) {
@@ -94,7 +107,7 @@ function allowCharacters(pattern: RegExp): Exclude<TextInputFormatter, Function>
 export const digitsOnly = allowCharacters(/[0-9]/);
 
 /** At most `max` characters: longer input is not taken, the text stays as it was. */
-export function lengthLimit(max: number): Exclude<TextInputFormatter, Function> {
+export function lengthLimit(max: number): EditFormatter {
   return {
     formatEditUpdate(old, next) {
       if ([...next.text].length <= max) return next;
