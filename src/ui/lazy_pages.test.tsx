@@ -6,6 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/testing/deferred';
+
 import * as tables from './feature_tables';
 import { featurePages } from './feature_pages';
 import { lazyPages } from './lazy_pages';
@@ -13,16 +15,6 @@ import { type ScreenProps } from './routes';
 import { appScreens } from './screens';
 
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Details({ route }: ScreenProps<'DriverResponses'>) {
   return <Text>{`Детали ${route.params.requestId}`}</Text>;

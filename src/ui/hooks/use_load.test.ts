@@ -4,17 +4,9 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type LoadState, useLoad, type UseLoadOptions } from './use_load';
+import { deferred } from '@/testing/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { type LoadState, useLoad, type UseLoadOptions } from './use_load';
 
 /** A hook whose loads are settled by the test, in the order they were started. */
 async function loader(options?: UseLoadOptions) {

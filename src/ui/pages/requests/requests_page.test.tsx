@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { withAppBackend } from '@/testing/app_backend';
+import { deferred } from '@/testing/deferred';
 import { renderScreen } from '@/testing/render_screen';
 
 const backend = withAppBackend();
@@ -23,12 +24,6 @@ function openList() {
 }
 
 const cards = () => screen.queryAllByTestId(/^request-card-\d+$/).map((card) => card.props.testID);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 test.each([
   // Newest publication first.
