@@ -180,18 +180,6 @@ function counted(s: string): string {
   return s;
 }
 
-/** Record types whose keys hold a colon: not counted key by key, so they keep to the exact road. */
-const colonKeys = new WeakMap<RecordInfo, boolean>();
-
-function hasColonKey(info: RecordInfo): boolean {
-  let has = colonKeys.get(info);
-  if (has === undefined) {
-    has = info.fields.some((f) => f.key.indexOf(':') >= 0);
-    colonKeys.set(info, has);
-  }
-  return has;
-}
-
 function readParsed(v: unknown, type: WireType, key: string | null, depth: number): unknown {
   const road = type.memoDirectRegistry === registry ? type.memoDirectRoad : directRoad(registry, type);
   if (v === null) return undefined;
@@ -236,26 +224,83 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
   }
 }
 
-function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
-  if (depth > maxJsonDepth || hasColonKey(info)) throw giveUp;
-  const keys = keysOf(object);
-  colonsInTree += keys.length;
+/**
+ * A record type's reading plan: its keys and each field's road, in declaration order, so that the
+ * loop below reads the plain fields in place and calls out only for the rest (a call costs more
+ * than the read itself where no JIT runs). `null`: the type keeps to the exact road.
+ */
+interface RecordPlan {
+  readonly registry: SerializerRegistry;
+  readonly keys: readonly string[];
+  readonly roads: readonly number[];
+  readonly types: readonly WireType[];
+}
+
+const plans = new WeakMap<RecordInfo, RecordPlan | null>();
+
+function planOf(info: RecordInfo): RecordPlan | null {
+  let plan = plans.get(info);
+  if (plan === undefined || (plan !== null && plan.registry !== registry)) {
+    plan = makePlan(info);
+    plans.set(info, plan);
+  }
+  return plan;
+}
+
+function makePlan(info: RecordInfo): RecordPlan | null {
   const fields = info.fields;
-  const count = fields.length;
+  // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
+  // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
+  if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
+  return {
+    registry,
+    keys: fields.map((f) => f.key),
+    roads: fields.map((f) => (f.type.memoDirectRegistry === registry ? f.type.memoDirectRoad : directRoad(registry, f.type))),
+    types: fields.map((f) => f.type),
+  };
+}
+
+function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
+  if (depth > maxJsonDepth) throw giveUp;
+  const plan = planOf(info);
+  if (plan === null) throw giveUp;
+  const objectKeys = keysOf(object);
+  colonsInTree += objectKeys.length;
+  const keys = plan.keys;
+  const roads = plan.roads;
+  const count = keys.length;
   const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(count);
   let known = 0;
   for (let i = 0; i < count; i++) {
-    const f = fields[i];
-    const v = object[f.key];
-    // Inherited names ("constructor", "__proto__") answer from the prototype: not keys of the reply.
-    if (v === undefined || typeof v === 'function' || v === objectPrototype) continue;
+    const key = keys[i];
+    const v = object[key];
+    if (v === undefined) continue;
     known++;
-    const value = readParsed(v, f.type, f.key, depth);
-    if (value !== undefined) values[f.index] = value;
+    if (v === null) continue;
+    const road = roads[i];
+    if (road === roadString) {
+      if (typeof v !== 'string') throw giveUp;
+      if (v.indexOf(':') >= 0) counted(v);
+      values[i] = v;
+    } else if (road === roadInteger) {
+      // -0 is left alone: the text may have said 0 or -0.0, which read differently.
+      if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key, v)) throw giveUp;
+      values[i] = v;
+    } else if (road === roadDouble) {
+      if (typeof v !== 'number' || (v === 0 && 1 / v < 0)) throw giveUp;
+      values[i] = v;
+    } else if (road === roadBoolean) {
+      if (typeof v !== 'boolean') throw giveUp;
+      values[i] = v;
+    } else {
+      const value = readParsed(v, plan.types[i], key, depth);
+      if (value !== undefined) values[i] = value;
+    }
   }
-  if (known !== keys.length) {
-    for (let i = 0; i < keys.length; i++) {
-      if (!info.byKey.has(keys[i])) skipUnknown(object[counted(keys[i])], depth);
+  if (known !== objectKeys.length) {
+    const byKey = info.byKey;
+    for (let i = 0; i < objectKeys.length; i++) {
+      if (!byKey.has(objectKeys[i])) skipUnknown(object[counted(objectKeys[i])], depth);
     }
   }
   return finish(info, values);
