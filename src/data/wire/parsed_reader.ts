@@ -62,7 +62,10 @@ const objectPrototype = Object.prototype;
  * `JSON.parse` of it where no JIT runs, so the text is searched with `indexOf` for the few shapes
  * that can give a whole number, and only the places found are looked at:
  * - zeros for fraction ("120.0", "5.00"): found by ".0";
- * - an exponent ("1e3", "2.5E+2"): found by one small expression that stops at its first match;
+ * - an exponent ("1e3", "2.5E+2"): always a digit before the mark; "0e" to "9e" are searched for
+ *   (keys and strings hold "e" everywhere, digits before it seldom), and "E" alone, which the
+ *   app's keys never hold (a search with `indexOf` is native; an expression walks the text
+ *   character by character in the engine's interpreter, which costs more than the ten searches);
  * - a fraction that rounds to a whole number: below 2^33 a double's step is under 10^-6, so such a
  *   fraction begins ".000000" or ".999999"; whole numbers from 2^33 on are all taken as doubtful
  *   (`mayBeFloat`).
@@ -70,7 +73,7 @@ const objectPrototype = Object.prototype;
  * inside a string that looks so files a key that is no key: harmless, it only sends more to the
  * exact road.
  */
-const exponentMark = /[eE][-+\d]/g;
+const exponentMarks = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
 const doubtfulFrom = 8_589_934_592; // 2^33
 
 let registry: SerializerRegistry;
@@ -104,7 +107,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
     // An escaped colon in a string could make up for a repeated key in the count below.
     if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
       if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
-      if (source.split(':').length - 1 !== colonsInTree) return gaveUpMark;
+      if (colonsOf(source) !== colonsInTree) return gaveUpMark;
     }
     return value;
   } catch {
@@ -112,6 +115,13 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   } finally {
     doubtfulKeys = null;
   }
+}
+
+/** The colons of the text, found one by one: splitting it would make a string per colon. */
+function colonsOf(source: string): number {
+  let n = 0;
+  for (let at = source.indexOf(':'); at >= 0; at = source.indexOf(':', at + 1)) n++;
+  return n;
 }
 
 function isDigit(c: number): boolean {
@@ -132,10 +142,11 @@ function fileDoubtful(source: string): void {
       if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
     }
   }
-  exponentMark.lastIndex = 0;
-  for (let m = exponentMark.exec(source); m !== null; m = exponentMark.exec(source)) {
-    const c = source.charCodeAt(m.index - 1);
-    if (isDigit(c) || c === 46) fileLiteralAt(source, m.index - 1);
+  for (const mark of exponentMarks) {
+    for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 2)) fileLiteralAt(source, at);
+  }
+  for (let at = source.indexOf('E'); at >= 0; at = source.indexOf('E', at + 1)) {
+    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
   }
 }
 
