@@ -103,6 +103,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
     fileDoubtful(source);
+    scan.doubtful = doubtfulKeys !== null;
     const value = readParsed(tree, type, null, 0);
     // An escaped colon in a string could make up for a repeated key in the count below.
     if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
@@ -114,6 +115,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
     return gaveUpMark;
   } finally {
     doubtfulKeys = null;
+    scan.doubtful = false;
   }
 }
 
@@ -245,9 +247,62 @@ interface RecordPlan {
   readonly keys: readonly string[];
   readonly roads: readonly number[];
   readonly types: readonly WireType[];
+  /** The record type's own road, written out from its definition, where one matches the plan. */
+  readonly own: RecordRoad | undefined;
 }
 
-const plans = new WeakMap<RecordInfo, RecordPlan | null>();
+/** What the written-out record roads read with: the checks and the general road of this reader. */
+export interface RecordRoadKit {
+  /** Thrown to leave the reply to the exact road. */
+  readonly giveUp: unknown;
+  /** `doubtful`: some literal of the text may have given a whole number from a float. */
+  readonly scan: { readonly doubtful: boolean };
+  /** The string, its colons counted (call it only for strings that hold one). */
+  counted(s: string): string;
+  /** Whether a whole number under the key may have come from a float literal. */
+  mayBeFloat(key: string, value: number): boolean;
+  /** The general road, for the fields that are no plain string, number or boolean. */
+  read(v: unknown, type: WireType, key: string, depth: number): unknown;
+}
+
+/**
+ * One record type's road with its keys as fixed property names (what the engine reads fastest):
+ * fills the values from the object and gives how many of the fields' keys it held. `shape` is the
+ * plan it was written for (`recordShape`); it is taken only while the record type still matches.
+ */
+export interface RecordRoad {
+  readonly shape: string;
+  read(object: { readonly [key: string]: unknown }, values: unknown[], types: readonly WireType[], depth: number): number;
+}
+
+export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
+
+const scan = { doubtful: false };
+const roadKit: RecordRoadKit = {
+  giveUp,
+  scan,
+  counted,
+  mayBeFloat,
+  read: (v, type, key, depth) => readParsed(v, type, key, depth),
+};
+let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
+
+/** Takes the record roads written out from the app's record definitions (tools/wire/write_record_roads.ts). */
+export function installRecordRoads(roads: RecordRoads): void {
+  ownRoads = roads(roadKit);
+  plans = new WeakMap();
+}
+
+/** The fields' keys and roads under the registry, as one text; `null` where the record keeps to the exact road. */
+export function recordShape(info: RecordInfo, reg: SerializerRegistry): string | null {
+  const fields = info.fields;
+  // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
+  // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
+  if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
+  return fields.map((f) => `${JSON.stringify(f.key)} ${directRoad(reg, f.type)}`).join(', ');
+}
+
+let plans = new WeakMap<RecordInfo, RecordPlan | null>();
 
 function planOf(info: RecordInfo): RecordPlan | null {
   let plan = plans.get(info);
@@ -259,15 +314,16 @@ function planOf(info: RecordInfo): RecordPlan | null {
 }
 
 function makePlan(info: RecordInfo): RecordPlan | null {
+  const shape = recordShape(info, registry);
+  if (shape === null) return null;
   const fields = info.fields;
-  // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
-  // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
-  if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
+  const own = ownRoads[info.name];
   return {
     registry,
     keys: fields.map((f) => f.key),
-    roads: fields.map((f) => (f.type.memoDirectRegistry === registry ? f.type.memoDirectRoad : directRoad(registry, f.type))),
+    roads: fields.map((f) => directRoad(registry, f.type)),
     types: fields.map((f) => f.type),
+    own: own !== undefined && own.shape === shape ? own : undefined,
   };
 }
 
@@ -277,10 +333,22 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (plan === null) throw giveUp;
   const objectKeys = keysOf(object);
   colonsInTree += objectKeys.length;
+  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
+  const known = plan.own !== undefined ? plan.own.read(object, values, plan.types, depth) : readFields(object, plan, values, depth);
+  if (known !== objectKeys.length) {
+    const byKey = info.byKey;
+    for (let i = 0; i < objectKeys.length; i++) {
+      if (!byKey.has(objectKeys[i])) skipUnknown(object[counted(objectKeys[i])], depth);
+    }
+  }
+  return finish(info, values);
+}
+
+/** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
+function readFields(object: Record<string, unknown>, plan: RecordPlan, values: unknown[], depth: number): number {
   const keys = plan.keys;
   const roads = plan.roads;
   const count = keys.length;
-  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(count);
   let known = 0;
   for (let i = 0; i < count; i++) {
     const key = keys[i];
@@ -308,13 +376,7 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
       if (value !== undefined) values[i] = value;
     }
   }
-  if (known !== objectKeys.length) {
-    const byKey = info.byKey;
-    for (let i = 0; i < objectKeys.length; i++) {
-      if (!byKey.has(objectKeys[i])) skipUnknown(object[counted(objectKeys[i])], depth);
-    }
-  }
-  return finish(info, values);
+  return known;
 }
 
 /** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
