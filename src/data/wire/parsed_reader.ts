@@ -61,7 +61,7 @@ const objectPrototype = Object.prototype;
  * Finding the doubtful literals: a regular expression over the whole reply costs more than
  * `JSON.parse` of it where no JIT runs, so the text is searched with `indexOf` for the few shapes
  * that can give a whole number, and only the places found are looked at:
- * - zeros for fraction ("120.0", "5.00"): found by ".0";
+ * - zeros for fraction ("120.0", "5.00"): found by ".0" (which finds ".000000" below too);
  * - an exponent ("1e3", "2.5E+2"): always a digit before the mark; "0e" to "9e" are searched for
  *   (keys and strings hold "e" everywhere, digits before it seldom), and "E" alone, which the
  *   app's keys never hold (a search with `indexOf` is native; an expression walks the text
@@ -135,14 +135,12 @@ function fileDoubtful(source: string): void {
     if (!isDigit(source.charCodeAt(at - 1))) continue;
     let end = at + 2;
     while (source.charCodeAt(end) === 48) end++;
-    // "55.05": a fraction that is not zero (the rounding case is searched for below).
-    if (isDigit(source.charCodeAt(end))) continue;
+    // "55.05": a fraction that is not zero, unless six zeros or more begin it (it may round to a whole number).
+    if (isDigit(source.charCodeAt(end)) && end - at - 1 < 6) continue;
     fileLiteralAt(source, at - 1);
   }
-  for (const mark of ['.000000', '.999999']) {
-    for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 7)) {
-      if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
-    }
+  for (let at = source.indexOf('.999999'); at >= 0; at = source.indexOf('.999999', at + 7)) {
+    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
   }
   for (const mark of exponentMarks) {
     for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 2)) fileLiteralAt(source, at);
