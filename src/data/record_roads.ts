@@ -5,7 +5,7 @@ import type { RecordRoads } from './wire/parsed_reader';
 const isSafeInteger = Number.isSafeInteger;
 
 /** Each record type's own road over the tree of `JSON.parse`, its keys as fixed property names. */
-export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, read }) => ({
+export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
   "APNSDevice": {
     shape: "\"id\" 2, \"name\" 1, \"applicationId\" 1, \"registrationId\" 1, \"deviceId\" 1, \"active\" 5, \"dateCreated\" 6",
     read(object, values, types, depth) {
@@ -15,7 +15,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -70,7 +71,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.created;
@@ -160,7 +162,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("days", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.days === true)) throw giveUp;
         values[1] = v;
       }
       v = object.distance;
@@ -181,28 +184,32 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("totalTrips", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.totalTrips === true)) throw giveUp;
         values[0] = v;
       }
       v = object.orderCount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("orderCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.orderCount === true)) throw giveUp;
         values[1] = v;
       }
       v = object.tripsPerOrder;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("tripsPerOrder", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.tripsPerOrder === true)) throw giveUp;
         values[2] = v;
       }
       v = object.residualTrips;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("residualTrips", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.residualTrips === true)) throw giveUp;
         values[3] = v;
       }
       return known;
@@ -246,7 +253,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -274,7 +282,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.driver;
@@ -300,28 +309,32 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("request", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.request === true)) throw giveUp;
         values[4] = v;
       }
       v = object.totalTripCount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("totalTripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.totalTripCount === true)) throw giveUp;
         values[5] = v;
       }
       v = object.tripCount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("tripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.tripCount === true)) throw giveUp;
         values[6] = v;
       }
       v = object.shippedWeight;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("shippedWeight", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.shippedWeight === true)) throw giveUp;
         values[7] = v;
       }
       v = object.weight;
@@ -334,14 +347,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("billedDistance", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.billedDistance === true)) throw giveUp;
         values[9] = v;
       }
       v = object.billedAmount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("billedAmount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.billedAmount === true)) throw giveUp;
         values[10] = v;
       }
       return known;
@@ -356,7 +371,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -403,21 +419,24 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.state;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("state", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.state === true)) throw giveUp;
         values[1] = v;
       }
       v = object.order;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("order", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.order === true)) throw giveUp;
         values[2] = v;
       }
       v = object.ttnNumber;
@@ -431,35 +450,40 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("loading", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.loading === true)) throw giveUp;
         values[4] = v;
       }
       v = object.start;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("start", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.start === true)) throw giveUp;
         values[5] = v;
       }
       v = object.finish;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("finish", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.finish === true)) throw giveUp;
         values[6] = v;
       }
       v = object.unloading;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("unloading", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.unloading === true)) throw giveUp;
         values[7] = v;
       }
       v = object.ttn;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("ttn", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.ttn === true)) throw giveUp;
         values[8] = v;
       }
       v = object.checkingStatus;
@@ -499,7 +523,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.phone;
@@ -607,7 +632,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.loadingRegions;
@@ -658,14 +684,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("state", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.state === true)) throw giveUp;
         values[0] = v;
       }
       v = object.order;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("order", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.order === true)) throw giveUp;
         values[1] = v;
       }
       v = object.ttnNumber;
@@ -734,14 +762,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[12] = v;
       }
       v = object.requestId;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("requestId", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.requestId === true)) throw giveUp;
         values[13] = v;
       }
       return known;
@@ -756,7 +786,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("size", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.size === true)) throw giveUp;
         values[0] = v;
       }
       v = object.uuid;
@@ -828,7 +859,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -849,7 +881,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("deviceId", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.deviceId === true)) throw giveUp;
         values[3] = v;
       }
       v = object.active;
@@ -889,7 +922,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -924,7 +958,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -959,7 +994,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -994,7 +1030,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1029,7 +1066,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1064,7 +1102,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1099,7 +1138,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1134,7 +1174,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1169,7 +1210,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1204,7 +1246,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("count", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.count === true)) throw giveUp;
         values[0] = v;
       }
       v = object.next;
@@ -1246,7 +1289,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[1] = v;
       }
       return known;
@@ -1414,7 +1458,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.regionIsoCode;
@@ -1504,14 +1549,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("vehicleType", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.vehicleType === true)) throw giveUp;
         values[2] = v;
       }
       v = object.id;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[3] = v;
       }
       v = object.mobile;
@@ -1533,7 +1580,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -1568,7 +1616,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.created;
@@ -1762,7 +1811,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("tripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.tripCount === true)) throw giveUp;
         values[4] = v;
       }
       v = object.weight;
@@ -1775,7 +1825,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[6] = v;
       }
       return known;
@@ -1815,7 +1866,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[4] = v;
       }
       v = object.created;
@@ -1865,7 +1917,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.payer;
@@ -2032,21 +2085,24 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("finishedTripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.finishedTripCount === true)) throw giveUp;
         values[27] = v;
       }
       v = object.notifications;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("notifications", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.notifications === true)) throw giveUp;
         values[28] = v;
       }
       v = object.newApplications;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("newApplications", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.newApplications === true)) throw giveUp;
         values[29] = v;
       }
       v = object.shippedWeight;
@@ -2065,7 +2121,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("calculatedOrderCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.calculatedOrderCount === true)) throw giveUp;
         values[32] = v;
       }
       v = object.orderCounts;
@@ -2084,7 +2141,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("calculatedTripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.calculatedTripCount === true)) throw giveUp;
         values[35] = v;
       }
       return known;
@@ -2124,14 +2182,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[4] = v;
       }
       v = object.tripsPerOrder;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("tripsPerOrder", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.tripsPerOrder === true)) throw giveUp;
         values[5] = v;
       }
       v = object.tripAmount;
@@ -2234,7 +2294,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.weight;
@@ -2304,21 +2365,24 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("newApplications", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.newApplications === true)) throw giveUp;
         values[11] = v;
       }
       v = object.notifications;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("notifications", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.notifications === true)) throw giveUp;
         values[12] = v;
       }
       v = object.calculatedTripCount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("calculatedTripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.calculatedTripCount === true)) throw giveUp;
         values[13] = v;
       }
       v = object.calculatedDistance;
@@ -2355,21 +2419,24 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("shippedWeight", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.shippedWeight === true)) throw giveUp;
         values[19] = v;
       }
       v = object.totalAmount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("totalAmount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.totalAmount === true)) throw giveUp;
         values[20] = v;
       }
       v = object.tripCount;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("tripCount", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.tripCount === true)) throw giveUp;
         values[21] = v;
       }
       v = object.overallDistance;
@@ -2417,7 +2484,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.username;
@@ -2488,14 +2556,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.type;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("type", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.type === true)) throw giveUp;
         values[1] = v;
       }
       v = object.regNumber;
@@ -2545,7 +2615,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("id", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.id === true)) throw giveUp;
         values[0] = v;
       }
       v = object.name;
@@ -2559,14 +2630,16 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, re
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("maxWeight", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.maxWeight === true)) throw giveUp;
         values[2] = v;
       }
       v = object.maxVolume;
       if (v !== undefined) known++;
       if (v !== undefined && v !== null) {
         if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;
-        if ((scan.doubtful || v >= 8_589_934_592 || v <= -8_589_934_592) && mayBeFloat("maxVolume", v)) throw giveUp;
+        if (v >= 8_589_934_592 || v <= -8_589_934_592) throw giveUp;
+        if (scan.doubtful && (scan.anyKey || scan.keys.maxVolume === true)) throw giveUp;
         values[3] = v;
       }
       return known;

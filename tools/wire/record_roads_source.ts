@@ -18,8 +18,8 @@ const doubtfulFrom = '8_589_934_592';
 
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
-function propertyRead(key: string): string {
-  return identifier.test(key) ? `object.${key}` : `object[${JSON.stringify(key)}]`;
+function propertyRead(key: string, object = 'object'): string {
+  return identifier.test(key) ? `${object}.${key}` : `${object}[${JSON.stringify(key)}]`;
 }
 
 function fieldRead(info: RecordInfo, index: number): string {
@@ -36,7 +36,8 @@ function fieldRead(info: RecordInfo, index: number): string {
   } else if (road === roadInteger) {
     read = [
       `if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0)) throw giveUp;`,
-      `if ((scan.doubtful || v >= ${doubtfulFrom} || v <= -${doubtfulFrom}) && mayBeFloat(${key}, v)) throw giveUp;`,
+      `if (v >= ${doubtfulFrom} || v <= -${doubtfulFrom}) throw giveUp;`,
+      `if (scan.doubtful && (scan.anyKey || ${propertyRead(f.key, 'scan.keys')} === true)) throw giveUp;`,
       `values[${index}] = v;`,
     ].join('\n  ');
   } else if (road === roadDouble) {
@@ -96,7 +97,7 @@ export function recordRoadsSource(): string {
     'const isSafeInteger = Number.isSafeInteger;',
     '',
     '/** Each record type\'s own road over the tree of `JSON.parse`, its keys as fixed property names. */',
-    'export const recordRoads: RecordRoads = ({ giveUp, scan, counted, mayBeFloat, read }) => ({',
+    'export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({',
     roads.join('\n'),
     '});',
     '',

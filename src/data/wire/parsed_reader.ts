@@ -116,6 +116,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   } finally {
     doubtfulKeys = null;
     scan.doubtful = false;
+    scan.anyKey = false;
   }
 }
 
@@ -159,7 +160,7 @@ function fileLiteralAt(source: string, at: number): void {
   const before = source.charCodeAt(start);
   if (before === 91 || before === 44) {
     listDoubtful = true;
-    doubtfulKeys ??= new Set();
+    startFiling();
     return;
   }
   if (before !== 58) return;
@@ -170,9 +171,19 @@ function fileLiteralAt(source: string, at: number): void {
   if (quote < 0) return;
   const key = source.slice(quote + 1, end);
   // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
-  if (source.charCodeAt(quote - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
-  doubtfulKeys ??= new Set();
-  doubtfulKeys.add(key);
+  if (source.charCodeAt(quote - 1) === 92 || key.indexOf('\\') >= 0) {
+    anyKeyDoubtful = true;
+    scan.anyKey = true;
+  }
+  startFiling();
+  doubtfulKeys!.add(key);
+  scan.keys[key] = true;
+}
+
+function startFiling(): void {
+  if (doubtfulKeys !== null) return;
+  doubtfulKeys = new Set();
+  scan.keys = Object.create(null) as { [key: string]: true | undefined };
 }
 
 /** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
@@ -253,12 +264,14 @@ interface RecordPlan {
 export interface RecordRoadKit {
   /** Thrown to leave the reply to the exact road. */
   readonly giveUp: unknown;
-  /** `doubtful`: some literal of the text may have given a whole number from a float. */
-  readonly scan: { readonly doubtful: boolean };
+  /**
+   * What the scan of the text found: `doubtful`, some literal may have given a whole number from a
+   * float; then `keys` holds the keys of such literals, and `anyKey` says that any key may be one
+   * (a doubtful literal under an escaped key). Whole numbers from 2^33 on are always doubtful.
+   */
+  readonly scan: { readonly doubtful: boolean; readonly anyKey: boolean; readonly keys: { readonly [key: string]: true | undefined } };
   /** The string, its colons counted (call it only for strings that hold one). */
   counted(s: string): string;
-  /** Whether a whole number under the key may have come from a float literal. */
-  mayBeFloat(key: string, value: number): boolean;
   /** The general road, for the fields that are no plain string, number or boolean. */
   read(v: unknown, type: WireType, key: string, depth: number): unknown;
 }
@@ -275,12 +288,11 @@ export interface RecordRoad {
 
 export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
 
-const scan = { doubtful: false };
+const scan = { doubtful: false, anyKey: false, keys: Object.create(null) as { [key: string]: true | undefined } };
 const roadKit: RecordRoadKit = {
   giveUp,
   scan,
   counted,
-  mayBeFloat,
   read: (v, type, key, depth) => readParsed(v, type, key, depth),
 };
 let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
@@ -336,7 +348,10 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (known !== objectKeys.length) {
     const byKey = info.byKey;
     for (let i = 0; i < objectKeys.length; i++) {
-      if (!byKey.has(objectKeys[i])) skipUnknown(object[counted(objectKeys[i])], depth);
+      const key = objectKeys[i];
+      if (byKey.has(key)) continue;
+      if (key.indexOf(':') >= 0) counted(key);
+      skipUnknown(object[key], depth);
     }
   }
   return finish(info, values);
@@ -379,16 +394,27 @@ function readFields(object: Record<string, unknown>, plan: RecordPlan, values: u
 
 /** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
 function skipUnknown(v: unknown, depth: number): void {
-  if (typeof v === 'string') counted(v);
+  if (typeof v === 'string') {
+    if (v.indexOf(':') >= 0) counted(v);
+    return;
+  }
   if (typeof v !== 'object' || v === null) return;
   if (depth + 1 > maxJsonDepth) throw giveUp;
   if (isArray(v)) {
-    for (let i = 0; i < v.length; i++) skipUnknown(v[i], depth + 1);
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    }
     return;
   }
   const keys = keysOf(v);
   colonsInTree += keys.length;
-  for (let i = 0; i < keys.length; i++) skipUnknown((v as Record<string, unknown>)[counted(keys[i])], depth + 1);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (key.indexOf(':') >= 0) counted(key);
+    const e = (v as Record<string, unknown>)[key];
+    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+  }
 }
 
 function readList(array: unknown[], type: WireType, depth: number): unknown {
