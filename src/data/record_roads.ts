@@ -7,7 +7,7 @@ const isSafeInteger = Number.isSafeInteger;
 /** Each record type's own road over the tree of `JSON.parse`, its keys as fixed property names. */
 export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
   "APNSDevice": {
-    shape: "\"id\" 2, \"name\" 1, \"applicationId\" 1, \"registrationId\" 1, \"deviceId\" 1, \"active\" 5, \"dateCreated\" 6",
+    shape: "\"id\" 2 optional, \"name\" 1 optional, \"applicationId\" 1 optional, \"registrationId\" 1 required, \"deviceId\" 1 optional, \"active\" 5 optional, \"dateCreated\" 6 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -61,9 +61,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[3] !== undefined;
+    },
   },
   "BankRequisites": {
-    shape: "\"id\" 2, \"created\" 6, \"modified\" 6, \"name\" 1, \"bankCode\" 1, \"accountNumber\" 1",
+    shape: "\"id\" 2 optional, \"created\" 6 optional, \"modified\" 6 optional, \"name\" 1 optional, \"bankCode\" 1 required, \"accountNumber\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -110,9 +113,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[4] !== undefined && values[5] !== undefined;
+    },
   },
   "CalcDistanceRequest": {
-    shape: "\"source\" 1, \"destination\" 1",
+    shape: "\"source\" 1 required, \"destination\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -132,9 +138,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined;
+    },
   },
   "CalcDistanceResponse": {
-    shape: "\"distance\" 4",
+    shape: "\"distance\" 4 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -146,9 +155,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "CalcTripsRequest": {
-    shape: "\"weight\" 4, \"days\" 2, \"distance\" 4",
+    shape: "\"weight\" 4 required, \"days\" 2 required, \"distance\" 4 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -174,9 +186,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "CalcTripsResponse": {
-    shape: "\"totalTrips\" 2, \"orderCount\" 2, \"tripsPerOrder\" 2, \"residualTrips\" 2",
+    shape: "\"totalTrips\" 2 required, \"orderCount\" 2 required, \"tripsPerOrder\" 2 required, \"residualTrips\" 2 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -214,9 +229,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined && values[3] !== undefined;
+    },
   },
   "CallbackTokenAuth": {
-    shape: "\"email\" 1, \"mobile\" 1, \"token\" 1",
+    shape: "\"email\" 1 optional, \"mobile\" 1 optional, \"token\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -243,9 +261,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[2] !== undefined;
+    },
   },
   "CargoType": {
-    shape: "\"id\" 2, \"name\" 1, \"density\" 4",
+    shape: "\"id\" 2 optional, \"name\" 1 required, \"density\" 4 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -272,9 +293,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "CompanyOrder": {
-    shape: "\"id\" 2, \"driver\" 8, \"status\" 7, \"rate\" 1, \"request\" 2, \"totalTripCount\" 2, \"tripCount\" 2, \"shippedWeight\" 2, \"weight\" 4, \"billedDistance\" 2, \"billedAmount\" 2",
+    shape: "\"id\" 2 optional, \"driver\" 8 requiredEmptyWhenAbsent, \"status\" 7 required, \"rate\" 1 required, \"request\" 2 required, \"totalTripCount\" 2 optional, \"tripCount\" 2 optional, \"shippedWeight\" 2 optional, \"weight\" 4 optional, \"billedDistance\" 2 optional, \"billedAmount\" 2 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -361,9 +385,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined && values[2] !== undefined && values[3] !== undefined && values[4] !== undefined;
+    },
   },
   "CompanySelf": {
-    shape: "\"id\" 2, \"name\" 1, \"phone\" 1, \"role\" 7, \"legalRequisites\" 8, \"bankRequisites\" 8",
+    shape: "\"id\" 2 optional, \"name\" 1 required, \"phone\" 1 optional, \"role\" 7 required, \"legalRequisites\" 8 optional, \"bankRequisites\" 8 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -409,9 +436,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined && values[3] !== undefined;
+    },
   },
   "CompanyTrip": {
-    shape: "\"id\" 2, \"state\" 2, \"order\" 2, \"ttnNumber\" 1, \"loading\" 2, \"start\" 2, \"finish\" 2, \"unloading\" 2, \"ttn\" 2, \"checkingStatus\" 1, \"billedWeight\" 4, \"billedDistance\" 4, \"billedAmount\" 3",
+    shape: "\"id\" 2 optional, \"state\" 2 optional, \"order\" 2 required, \"ttnNumber\" 1 optional, \"loading\" 2 optional, \"start\" 2 optional, \"finish\" 2 optional, \"unloading\" 2 optional, \"ttn\" 2 optional, \"checkingStatus\" 1 optional, \"billedWeight\" 4 optional, \"billedDistance\" 4 optional, \"billedAmount\" 3 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -513,9 +543,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[2] !== undefined;
+    },
   },
   "DriverContact": {
-    shape: "\"id\" 2, \"phone\" 1, \"name\" 1, \"driver\" 8, \"source\" 7",
+    shape: "\"id\" 2 optional, \"phone\" 1 required, \"name\" 1 optional, \"driver\" 8 optional, \"source\" 7 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -555,9 +588,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined;
+    },
   },
   "DriverOrder": {
-    shape: "\"status\" 7, \"rate\" 3, \"request\" 8, \"totalTripCount\" 1, \"tripCount\" 1, \"shippedWeight\" 1, \"weight\" 4, \"billedDistance\" 1, \"billedAmount\" 1",
+    shape: "\"status\" 7 required, \"rate\" 3 required, \"request\" 8 requiredEmptyWhenAbsent, \"totalTripCount\" 1 optional, \"tripCount\" 1 optional, \"shippedWeight\" 1 optional, \"weight\" 4 optional, \"billedDistance\" 1 optional, \"billedAmount\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -622,9 +658,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "DriverSelf": {
-    shape: "\"id\" 2, \"loadingRegions\" 10, \"unloadingRegions\" 10, \"legalForm\" 7, \"legalRequisites\" 8, \"bankRequisites\" 8, \"vehicle\" 8",
+    shape: "\"id\" 2 optional, \"loadingRegions\" 10 optional, \"unloadingRegions\" 10 optional, \"legalForm\" 7 required, \"legalRequisites\" 8 optional, \"bankRequisites\" 8 optional, \"vehicle\" 8 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -674,9 +713,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[3] !== undefined;
+    },
   },
   "DriverTrip": {
-    shape: "\"state\" 2, \"order\" 2, \"ttnNumber\" 1, \"loading\" 8, \"start\" 8, \"finish\" 8, \"unloading\" 8, \"ttn\" 8, \"checkingStatus\" 1, \"billedWeight\" 4, \"billedDistance\" 4, \"billedAmount\" 3, \"id\" 2, \"requestId\" 2",
+    shape: "\"state\" 2 optional, \"order\" 2 optional, \"ttnNumber\" 1 optional, \"loading\" 8 optional, \"start\" 8 optional, \"finish\" 8 optional, \"unloading\" 8 optional, \"ttn\" 8 optional, \"checkingStatus\" 1 optional, \"billedWeight\" 4 optional, \"billedDistance\" 4 optional, \"billedAmount\" 3 optional, \"id\" 2 optional, \"requestId\" 2 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -776,9 +818,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "File": {
-    shape: "\"size\" 2, \"uuid\" 1, \"mimetype\" 1, \"url\" 1, \"name\" 1",
+    shape: "\"size\" 2 optional, \"uuid\" 1 optional, \"mimetype\" 1 optional, \"url\" 1 optional, \"name\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -820,9 +865,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "Fio": {
-    shape: "\"surname\" 1, \"name\" 1, \"patronymic\" 1",
+    shape: "\"surname\" 1 required, \"name\" 1 required, \"patronymic\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -849,9 +897,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "GCMDevice": {
-    shape: "\"id\" 2, \"name\" 1, \"registrationId\" 1, \"deviceId\" 2, \"active\" 5, \"dateCreated\" 6, \"cloudMessageType\" 7, \"applicationId\" 1",
+    shape: "\"id\" 2 optional, \"name\" 1 optional, \"registrationId\" 1 required, \"deviceId\" 2 optional, \"active\" 5 optional, \"dateCreated\" 6 optional, \"cloudMessageType\" 7 optional, \"applicationId\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -912,9 +963,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[2] !== undefined;
+    },
   },
   "InlineResponse200": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -947,10 +1001,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2001": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -983,10 +1040,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2002": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1019,10 +1079,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2003": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1055,10 +1118,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2004": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1091,10 +1157,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2005": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1127,10 +1196,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2006": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1163,10 +1235,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2007": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1199,10 +1274,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2008": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1235,10 +1313,13 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         if (value !== undefined) values[3] = value;
       }
       return known;
+    },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
     },
   },
   "InlineResponse2009": {
-    shape: "\"count\" 2, \"next\" 1, \"previous\" 1, \"results\" 9",
+    shape: "\"count\" 2 required, \"next\" 1 optional, \"previous\" 1 optional, \"results\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1272,9 +1353,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[3] !== undefined;
+    },
   },
   "InvitedDriver": {
-    shape: "\"phone\" 1, \"id\" 2",
+    shape: "\"phone\" 1 required, \"id\" 2 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1295,9 +1379,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "LastDriverLocation": {
-    shape: "\"trip\" 8, \"lastPosition\" 8, \"driver\" 8",
+    shape: "\"trip\" 8 requiredEmptyWhenAbsent, \"lastPosition\" 8 requiredEmptyWhenAbsent, \"driver\" 8 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1321,9 +1408,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "LocationBatch": {
-    shape: "\"deviceId\" 1, \"points\" 9",
+    shape: "\"deviceId\" 1 required, \"points\" 9 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1342,9 +1432,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined;
+    },
   },
   "Measure": {
-    shape: "\"date\" 6, \"emptyWeight\" 4, \"weight\" 4, \"volume\" 4, \"lat\" 4, \"lng\" 4, \"photo\" 8, \"deviceId\" 1",
+    shape: "\"date\" 6 optional, \"emptyWeight\" 4 optional, \"weight\" 4 optional, \"volume\" 4 optional, \"lat\" 4 optional, \"lng\" 4 optional, \"photo\" 8 optional, \"deviceId\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1399,9 +1492,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "MobileAuth": {
-    shape: "\"mobile\" 1",
+    shape: "\"mobile\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1414,9 +1510,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "NotificationSetting": {
-    shape: "\"type\" 7, \"allowedDays\" 9, \"allowedTimeFrom\" 1, \"allowedTimeTo\" 1",
+    shape: "\"type\" 7 optional, \"allowedDays\" 9 requiredEmptyWhenAbsent, \"allowedTimeFrom\" 1 optional, \"allowedTimeTo\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1448,9 +1547,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined;
+    },
   },
   "Place": {
-    shape: "\"id\" 2, \"regionIsoCode\" 1, \"name\" 1, \"address\" 1, \"lat\" 4, \"lng\" 4",
+    shape: "\"id\" 2 optional, \"regionIsoCode\" 1 optionalNullWritten, \"name\" 1 optional, \"address\" 1 optionalNullWritten, \"lat\" 4 optional, \"lng\" 4 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1497,9 +1599,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "PointLog": {
-    shape: "\"lat\" 1, \"lng\" 1, \"timestamp\" 6",
+    shape: "\"lat\" 1 required, \"lng\" 1 required, \"timestamp\" 6 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1525,9 +1630,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "PublicDriver": {
-    shape: "\"name\" 1, \"vehicleNumber\" 1, \"vehicleType\" 2, \"id\" 2, \"mobile\" 1",
+    shape: "\"name\" 1 optional, \"vehicleNumber\" 1 optional, \"vehicleType\" 2 optional, \"id\" 2 optional, \"mobile\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1570,9 +1678,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "Region": {
-    shape: "\"id\" 2, \"name\" 1, \"codes\" 9, \"isoCode\" 1",
+    shape: "\"id\" 2 optional, \"name\" 1 required, \"codes\" 9 requiredEmptyWhenAbsent, \"isoCode\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1606,9 +1717,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined && values[2] !== undefined && values[3] !== undefined;
+    },
   },
   "Requisites": {
-    shape: "\"id\" 2, \"created\" 6, \"modified\" 6, \"inn\" 1, \"kpp\" 1, \"ogrn\" 1, \"postAddress\" 1, \"address\" 1",
+    shape: "\"id\" 2 optional, \"created\" 6 optional, \"modified\" 6 optional, \"inn\" 1 optional, \"kpp\" 1 optional, \"ogrn\" 1 optional, \"postAddress\" 1 optional, \"address\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1669,9 +1783,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "SuggestAddressRequest": {
-    shape: "\"rawAddress\" 1",
+    shape: "\"rawAddress\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1684,9 +1801,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "SuggestInnRequest": {
-    shape: "\"inn\" 1",
+    shape: "\"inn\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1699,9 +1819,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "SuggestInnResponse": {
-    shape: "\"inn\" 1, \"ogrnDate\" 1, \"type\" 1, \"address\" 1, \"status\" 1, \"name\" 1, \"fio\" 8",
+    shape: "\"inn\" 1 optional, \"ogrnDate\" 1 optional, \"type\" 1 optional, \"address\" 1 optional, \"status\" 1 optional, \"name\" 1 optional, \"fio\" 8 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1755,9 +1878,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return true;
+    },
   },
   "SuggestedDriverSerialiser": {
-    shape: "\"driver\" 8, \"reason\" 1",
+    shape: "\"driver\" 8 requiredEmptyWhenAbsent, \"reason\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1776,9 +1902,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "TransportApplication": {
-    shape: "\"status\" 7, \"archived\" 6, \"request\" 8, \"proposedRate\" 1, \"tripCount\" 2, \"weight\" 3, \"id\" 2",
+    shape: "\"status\" 7 optional, \"archived\" 6 optional, \"request\" 8 requiredEmptyWhenAbsent, \"proposedRate\" 1 optionalNullWritten, \"tripCount\" 2 optional, \"weight\" 3 optional, \"id\" 2 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1831,9 +1960,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[2] !== undefined;
+    },
   },
   "TransportApplicationNested": {
-    shape: "\"status\" 7, \"archived\" 6, \"driver\" 8, \"proposedRate\" 1, \"id\" 2, \"created\" 6",
+    shape: "\"status\" 7 required, \"archived\" 6 optional, \"driver\" 8 optional, \"proposedRate\" 1 optional, \"id\" 2 optional, \"created\" 6 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1878,9 +2010,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined;
+    },
   },
   "TransportParty": {
-    shape: "\"name\" 1, \"address\" 1, \"contactPhone\" 1",
+    shape: "\"name\" 1 required, \"address\" 1 required, \"contactPhone\" 1 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -1907,9 +2042,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "TransportationRequest": {
-    shape: "\"id\" 2, \"payer\" 8, \"shipper\" 8, \"recipient\" 8, \"loadingPlace\" 8, \"unloadingPlace\" 8, \"volume\" 4, \"weight\" 4, \"cargoType\" 8, \"payFrequency\" 7, \"fuelReimbursement\" 5, \"distance\" 4, \"calculation\" 7, \"rate\" 1, \"loadingDate\" 10, \"payerSelf\" 5, \"shipperSelf\" 5, \"recipientSelf\" 5, \"dateFrom\" 10, \"dateTo\" 10, \"loadingTimeFrom\" 1, \"loadingTimeTo\" 1, \"invitedDrivers\" 9, \"number\" 1, \"status\" 7, \"published\" 6, \"calculatedDistance\" 3, \"finishedTripCount\" 2, \"notifications\" 2, \"newApplications\" 2, \"shippedWeight\" 3, \"calculatedAmount\" 3, \"calculatedOrderCount\" 2, \"orderCounts\" 10, \"overallDistance\" 3, \"calculatedTripCount\" 2",
+    shape: "\"id\" 2 optional, \"payer\" 8 optional, \"shipper\" 8 optional, \"recipient\" 8 optional, \"loadingPlace\" 8 requiredEmptyWhenAbsent, \"unloadingPlace\" 8 requiredEmptyWhenAbsent, \"volume\" 4 optional, \"weight\" 4 optional, \"cargoType\" 8 requiredEmptyWhenAbsent, \"payFrequency\" 7 required, \"fuelReimbursement\" 5 optional, \"distance\" 4 optional, \"calculation\" 7 required, \"rate\" 1 required, \"loadingDate\" 10 required, \"payerSelf\" 5 optional, \"shipperSelf\" 5 optional, \"recipientSelf\" 5 optional, \"dateFrom\" 10 required, \"dateTo\" 10 required, \"loadingTimeFrom\" 1 optional, \"loadingTimeTo\" 1 optional, \"invitedDrivers\" 9 optional, \"number\" 1 optional, \"status\" 7 optional, \"published\" 6 optional, \"calculatedDistance\" 3 optional, \"finishedTripCount\" 2 optional, \"notifications\" 2 optional, \"newApplications\" 2 optional, \"shippedWeight\" 3 optional, \"calculatedAmount\" 3 optional, \"calculatedOrderCount\" 2 optional, \"orderCounts\" 10 optional, \"overallDistance\" 3 optional, \"calculatedTripCount\" 2 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2147,9 +2285,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[4] !== undefined && values[5] !== undefined && values[8] !== undefined && values[9] !== undefined && values[12] !== undefined && values[13] !== undefined && values[14] !== undefined && values[18] !== undefined && values[19] !== undefined;
+    },
   },
   "TransportationRequestBrief": {
-    shape: "\"loadingPlace\" 8, \"unloadingPlace\" 8, \"cargoType\" 8, \"number\" 1, \"id\" 2, \"tripsPerOrder\" 2, \"tripAmount\" 3, \"dateFrom\" 10, \"dateTo\" 10, \"loadingDate\" 10, \"loadingTimeFrom\" 1, \"loadingTimeTo\" 1, \"published\" 6, \"status\" 7, \"rate\" 1, \"payFrequency\" 7, \"fuelReimbursement\" 5, \"calculation\" 7, \"companyName\" 1, \"calculatedDistance\" 4",
+    shape: "\"loadingPlace\" 8 requiredEmptyWhenAbsent, \"unloadingPlace\" 8 requiredEmptyWhenAbsent, \"cargoType\" 8 requiredEmptyWhenAbsent, \"number\" 1 required, \"id\" 2 optional, \"tripsPerOrder\" 2 optional, \"tripAmount\" 3 optional, \"dateFrom\" 10 required, \"dateTo\" 10 required, \"loadingDate\" 10 required, \"loadingTimeFrom\" 1 optional, \"loadingTimeTo\" 1 optional, \"published\" 6 optional, \"status\" 7 optional, \"rate\" 1 required, \"payFrequency\" 7 required, \"fuelReimbursement\" 5 optional, \"calculation\" 7 required, \"companyName\" 1 optional, \"calculatedDistance\" 4 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2284,9 +2425,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined && values[2] !== undefined && values[3] !== undefined && values[7] !== undefined && values[8] !== undefined && values[9] !== undefined && values[14] !== undefined && values[15] !== undefined && values[17] !== undefined;
+    },
   },
   "TransportationRequestList": {
-    shape: "\"id\" 2, \"weight\" 4, \"status\" 7, \"number\" 1, \"published\" 6, \"dateFrom\" 10, \"dateTo\" 10, \"loadingTimeFrom\" 1, \"loadingTimeTo\" 1, \"payFrequency\" 7, \"fuelReimbursement\" 5, \"newApplications\" 2, \"notifications\" 2, \"calculatedTripCount\" 2, \"calculatedDistance\" 3, \"calculatedAmount\" 3, \"loadingPlace\" 8, \"unloadingPlace\" 8, \"cargoType\" 8, \"shippedWeight\" 2, \"totalAmount\" 2, \"tripCount\" 2, \"overallDistance\" 3, \"activeTrips\" 1",
+    shape: "\"id\" 2 optional, \"weight\" 4 optional, \"status\" 7 optional, \"number\" 1 required, \"published\" 6 optional, \"dateFrom\" 10 required, \"dateTo\" 10 required, \"loadingTimeFrom\" 1 optional, \"loadingTimeTo\" 1 optional, \"payFrequency\" 7 required, \"fuelReimbursement\" 5 optional, \"newApplications\" 2 optional, \"notifications\" 2 optional, \"calculatedTripCount\" 2 optional, \"calculatedDistance\" 3 optional, \"calculatedAmount\" 3 optional, \"loadingPlace\" 8 requiredEmptyWhenAbsent, \"unloadingPlace\" 8 requiredEmptyWhenAbsent, \"cargoType\" 8 requiredEmptyWhenAbsent, \"shippedWeight\" 2 optional, \"totalAmount\" 2 optional, \"tripCount\" 2 optional, \"overallDistance\" 3 optional, \"activeTrips\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2454,9 +2598,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[3] !== undefined && values[5] !== undefined && values[6] !== undefined && values[9] !== undefined && values[16] !== undefined && values[17] !== undefined && values[18] !== undefined;
+    },
   },
   "TripStatusChange": {
-    shape: "\"action\" 7, \"measure\" 8",
+    shape: "\"action\" 7 required, \"measure\" 8 requiredEmptyWhenAbsent",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2474,9 +2621,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[0] !== undefined && values[1] !== undefined;
+    },
   },
   "User": {
-    shape: "\"id\" 2, \"username\" 1, \"firstName\" 1, \"middleName\" 1, \"lastName\" 1, \"email\" 1, \"mobile\" 1, \"type\" 1, \"remoteAddr\" 1",
+    shape: "\"id\" 2 optional, \"username\" 1 required, \"firstName\" 1 optional, \"middleName\" 1 optional, \"lastName\" 1 optional, \"email\" 1 optional, \"mobile\" 1 optional, \"type\" 1 optional, \"remoteAddr\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2546,9 +2696,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined;
+    },
   },
   "Vehicle": {
-    shape: "\"id\" 2, \"type\" 2, \"regNumber\" 1, \"trailerRegNumber\" 1, \"titleNumber\" 1, \"brand\" 1, \"model\" 1",
+    shape: "\"id\" 2 optional, \"type\" 2 required, \"regNumber\" 1 required, \"trailerRegNumber\" 1 optional, \"titleNumber\" 1 optional, \"brand\" 1 optional, \"model\" 1 optional",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2605,9 +2758,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
       }
       return known;
     },
+    complete(values) {
+      return values[1] !== undefined && values[2] !== undefined;
+    },
   },
   "VehicleType": {
-    shape: "\"id\" 2, \"name\" 1, \"maxWeight\" 2, \"maxVolume\" 2",
+    shape: "\"id\" 2 optional, \"name\" 1 required, \"maxWeight\" 2 required, \"maxVolume\" 2 required",
     read(object, values, types, depth) {
       let known = 0;
       let v: unknown;
@@ -2643,6 +2799,9 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read }) => ({
         values[3] = v;
       }
       return known;
+    },
+    complete(values) {
+      return values[1] !== undefined && values[2] !== undefined && values[3] !== undefined;
     },
   },
 });

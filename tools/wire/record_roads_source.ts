@@ -56,6 +56,12 @@ function fieldRead(info: RecordInfo, index: number): string {
   ].join('\n');
 }
 
+/** The test that the building rules have nothing to do: every required and always-present field has its value. */
+function complete(info: RecordInfo): string {
+  const musts = info.fields.filter((f) => f.presence === 'required' || f.presence === 'requiredEmptyWhenAbsent');
+  return musts.length === 0 ? 'true' : musts.map((f) => `values[${f.index}] !== undefined`).join(' && ');
+}
+
 function recordRoad(info: RecordInfo, shape: string): string {
   const reads = info.fields.map((_, i) => fieldRead(info, i)).join('\n');
   return [
@@ -66,6 +72,9 @@ function recordRoad(info: RecordInfo, shape: string): string {
     `      let v: unknown;`,
     reads.replace(/^/gm, '      '),
     `      return known;`,
+    `    },`,
+    `    complete(values) {`,
+    `      return ${complete(info)};`,
     `    },`,
     `  },`,
   ].join('\n');

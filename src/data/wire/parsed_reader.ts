@@ -284,6 +284,8 @@ export interface RecordRoadKit {
 export interface RecordRoad {
   readonly shape: string;
   read(object: { readonly [key: string]: unknown }, values: unknown[], types: readonly WireType[], depth: number): number;
+  /** Whether every field that must have a value has one: the building rules then leave the values as they are. */
+  complete(values: readonly unknown[]): boolean;
 }
 
 export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
@@ -309,7 +311,7 @@ export function recordShape(info: RecordInfo, reg: SerializerRegistry): string |
   // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
   // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
   if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
-  return fields.map((f) => `${JSON.stringify(f.key)} ${directRoad(reg, f.type)}`).join(', ');
+  return fields.map((f) => `${JSON.stringify(f.key)} ${directRoad(reg, f.type)} ${f.presence}`).join(', ');
 }
 
 let plans = new WeakMap<RecordInfo, RecordPlan | null>();
@@ -354,7 +356,7 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
       skipUnknown(object[key], depth);
     }
   }
-  return finish(info, values);
+  return plan.own !== undefined && plan.own.complete(values) ? new info.Record(values) : finish(info, values);
 }
 
 /** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
