@@ -21,6 +21,31 @@ const nativeOnlyModules = [
   'react-native-pager-view',
 ];
 
+/** What only the kit draws: raw text, text fields and buttons, and the safe area. */
+const kitOnlySyntax = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
+    message: 'Use the kit\'s text, text field and buttons (src/ui/tolvera_kit/).',
+  },
+  {
+    selector: "ImportDeclaration[source.value='react-native-safe-area-context'] ImportSpecifier[imported.name='SafeAreaView']",
+    message: 'A page stands in the kit\'s Page (src/ui/tolvera_kit/views/page.tsx), which holds the safe area.',
+  },
+];
+
+/** Colours written as literals: "#RGB".."#RRGGBBAA", rgb()/rgba()/hsl() texts and 0xAARRGGBB numbers. */
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in the palette (src/theme/palette.ts) and use it from there.',
+  },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: 'Name the colour in the palette (src/theme/palette.ts) and use it from there.' },
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in the palette (src/theme/palette.ts) and use it from there.' },
+];
+
+/** The feature folders of src/ui/pages/: each stands on its own. */
+const featureFolders = ['auth', 'contacts', 'my_drivers', 'new_request', 'requests'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,24 +104,37 @@ module.exports = defineConfig([
             },
             { target: './src', from: './tools', message: 'Only tests use the tools.' },
             { target: './src/ui', from: ['./src/data/http', './src/data/api'], message: 'Screens reach the backend through holders and repositories.' },
+            { target: './src/ui/tolvera_kit', from: ['./src/ui/pages', './src/ui/profile'], message: 'The kit knows no page.' },
+            ...featureFolders.map((feature) => ({
+              target: `./src/ui/pages/${feature}`,
+              from: './src/ui/pages',
+              except: [`./${feature}`],
+              message: 'A feature knows no other feature: shared pieces live in the kit or beside the routes.',
+            })),
+            { target: './src/services', from: ['./src/ui', './src/configs'], message: 'Services know no screen and no start-up configuration.' },
+            { target: './src/logic', from: './src/configs', message: 'State holders know no start-up configuration.' },
+            {
+              target: './src/theme',
+              from: ['./src/data', './src/logic', './src/ui', './src/platform', './src/services', './src/configs'],
+              message: 'The palette stands below everything that draws.',
+            },
           ],
         },
       ],
     },
   },
   {
-    // Raw text, text fields and buttons are drawn only by the kit, which gives them the app's look.
+    // Colours are named in the palette (src/theme/palette.ts); the SVG icons keep theirs in their table.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/ui/tolvera_kit/views/svg_icons.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // Raw text, text fields and buttons are drawn only by the kit, which gives them the app's look,
+    // and the safe area is the kit's page frame.
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/tolvera_kit/**', 'src/platform/**', 'src/**/*.test.tsx', 'src/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
-          message: 'Use the kit\'s text, text field and buttons (src/ui/tolvera_kit/).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...kitOnlySyntax, ...colourLiterals] },
   },
   {
     // The registry imports every record module once for its registration, beside the few it names.

@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 
 import { journeySuite } from './support/journey';
 import { type Cargo, postsOf, startWizard, stepsOneToFour, toastMessages, typeInto, waitForTop } from './support/new_request_pages';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -61,9 +62,9 @@ const unloadingMark = { lat: 56.9, lng: 35.9, mark: { country: 'Россия', l
 
 async function pickByDrag(page: Page, box: 'step1-from' | 'step1-to', lat: number, lng: number, expected: string) {
   await page.getByTestId(box).click();
-  await page.getByTestId('picker-map').waitFor();
+  await page.getByTestId(testIds.addressPicker.map).waitFor();
   await page.evaluate((p) => (window as unknown as { __cargo: Cargo }).__cargo.map.drag(p.lat, p.lng), { lat, lng });
-  await page.getByTestId('picker-address-below').getByText(expected).waitFor();
+  await page.getByTestId(testIds.addressPicker.addressBelow).getByText(expected).waitFor();
   await page.getByLabel('Назад').last().click();
   await page.getByTestId(box).getByText(expected).waitFor();
 }
@@ -80,7 +81,7 @@ test('dragging both maps geocodes each side in its own order; unknown regions gi
   await page.screenshot({ path: '/tmp/h14_step1_from.png' });
   // The second picker opens on its own point: its first camera-idle never writes the loading point in.
   await pickByDrag(page, 'step1-to', 56.9, 35.9, 'Россия, Безымянный край, Никудаево, ул Тихая');
-  await page.getByTestId('step1-from').getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
+  await page.getByTestId(testIds.wizard.from).getByText('Россия, Нигдеград, Неведомая земля, ул Пустая').waitFor();
   await typeInto(page, 'step1-distance', '12-');
   await page.getByText('Ошибка при внесении, проверьте данные').waitFor();
   await typeInto(page, 'step1-distance', '150');

@@ -23,6 +23,7 @@ import {
   typeInto,
   waitForTop,
 } from './support/new_request_pages';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -58,7 +59,7 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   expect(await checked(page, 'radio', '₽/Тн·км')).toBe('true');
   expect(await checked(page, 'radio', '₽/Тн')).toBe('false');
 
-  await page.getByTestId('step2-cargo').click();
+  await page.getByTestId(testIds.wizard.cargo).click();
   await page.getByText('Тип груза').last().waitFor();
   const rows = await page.getByTestId(/^cargo-type-\d+$/).allTextContents();
   expect(rows).toEqual(['Асфальтовая крошка', 'Глина', 'Грунт', 'ПГС', 'Щебень гранитный 20-40', 'песок намывной', 'чернозём']);
@@ -72,7 +73,7 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
   await page.screenshot({ path: '/tmp/h14b_cargo_list_chosen.png' });
   // The back arrow keeps the choice: it was stored at the tap.
   await page.getByLabel('Назад').last().click();
-  await page.getByTestId('step2-cargo').getByText('Грунт').waitFor();
+  await page.getByTestId(testIds.wizard.cargo).getByText('Грунт').waitFor();
 
   // A cargo type alone enables "Далее"; the empty rate is asked for, the empty weight says nothing.
   await page.getByText('Далее').last().click();
@@ -108,7 +109,7 @@ test('step 2: the cargo list in catalogue order, the required rate, the input er
 
   // The weight 12,3 went on as 13 whole tonnes: 15 ₽ × 13 t × 700 km.
   await page.getByText('Рассчитать').click();
-  await page.getByTestId('step3-total-price').getByText('≈ 136 500 ₽').waitFor();
+  await page.getByTestId(testIds.wizard.totalPrice).getByText('≈ 136 500 ₽').waitFor();
   const calc = JSON.parse(postsOf(journey, /\/api\/v1\/calc\/trips\/$/)[0].body.toString());
   expect(calc).toEqual({ weight: 13, days: 2, distance: 700 });
   expect(pageErrors).toEqual([]);
@@ -144,8 +145,8 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await page.getByText(calcFailedText).waitFor();
 
   // The start picker offers today on, and opens on it.
-  await page.getByTestId('step3-date-from').click();
-  const picker = page.getByTestId('date-picker');
+  await page.getByTestId(testIds.wizard.dateFrom).click();
+  const picker = page.getByTestId(testIds.pickers.date);
   await picker.waitFor();
   expect(await picker.getByRole('button', { name: '15', exact: true }).isDisabled()).toBe(true);
   expect(await picker.getByRole('button', { name: '16', exact: true }).isDisabled()).toBe(false);
@@ -159,7 +160,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   expect(await page.getByText(calcFailedText).count()).toBe(1);
 
   // The end picker offers the start's day on.
-  await page.getByTestId('step3-date-to').click();
+  await page.getByTestId(testIds.wizard.dateTo).click();
   await picker.waitFor();
   expect(await picker.getByRole('button', { name: '17', exact: true }).isDisabled()).toBe(true);
   expect(await picker.getByRole('button', { name: '18', exact: true }).isDisabled()).toBe(false);
@@ -168,7 +169,7 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   await page.getByText('до 20 дек', { exact: true }).waitFor();
 
   // Closing a picker with "Отмена" changes nothing.
-  await page.getByTestId('step3-date-from').click();
+  await page.getByTestId(testIds.wizard.dateFrom).click();
   await picker.getByRole('button', { name: '25', exact: true }).click();
   await picker.getByRole('button', { name: 'Отмена', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
@@ -181,21 +182,21 @@ test('step 3: the web date picker from today, an end moved past a later start, a
   // From midnight of the 18th to midnight of the 20th: two whole days, plus one.
   expect(JSON.parse(calcs.at(-1)!.body.toString())).toMatchObject({ days: 3 });
   // 2,5 ₽ × 20 t × 700 km over one trip.
-  await page.getByTestId('step3-total-price').getByText('≈ 35 000 ₽').waitFor();
-  await page.getByTestId('step3-trip-price').getByText('≈ 35 000 ₽').waitFor();
-  await page.getByTestId('step3-cars').getByText('≈1', { exact: true }).waitFor();
+  await page.getByTestId(testIds.wizard.totalPrice).getByText('≈ 35 000 ₽').waitFor();
+  await page.getByTestId(testIds.wizard.tripPrice).getByText('≈ 35 000 ₽').waitFor();
+  await page.getByTestId(testIds.wizard.cars).getByText('≈1', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/h14b_step3_calculated.png' });
 
   // The time pickers open on the time of day and keep the figures.
-  await page.getByTestId('step3-time-from').click();
-  const timePicker = page.getByTestId('time-picker');
+  await page.getByTestId(testIds.wizard.timeFrom).click();
+  const timePicker = page.getByTestId(testIds.pickers.time);
   await timePicker.getByText('14:00', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/h14b_step3_time_picker.png' });
   await timePicker.getByRole('group', { name: 'Часы' }).getByRole('button', { name: '9', exact: true }).click();
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '05', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
   await page.getByText('с 9:05', { exact: true }).waitFor();
-  await page.getByTestId('step3-time-to').click();
+  await page.getByTestId(testIds.wizard.timeTo).click();
   await timePicker.getByRole('group', { name: 'Часы' }).getByRole('button', { name: '17', exact: true }).click();
   await timePicker.getByRole('group', { name: 'Минуты' }).getByRole('button', { name: '30', exact: true }).click();
   await timePicker.getByRole('button', { name: 'ОК', exact: true }).click();
@@ -225,7 +226,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
   await stepOne(page);
   await stepTwo(page);
   await stepThree(page);
-  expect(await page.getByTestId('step4-customer-phone').inputValue()).toBe('+7 ');
+  expect(await page.getByTestId(testIds.wizard.party('customer', 'phone')).inputValue()).toBe('+7 ');
   await page.screenshot({ path: '/tmp/h14b_step4.png' });
 
   await page.getByText('Далее').last().click();
@@ -235,32 +236,32 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
 
   await typeInto(page, 'step4-customer-name', 'ООО «Ромашка»');
   await typeInto(page, 'step4-customer-address', ' г Тула, ул Советская, д 2 ');
-  const phone = page.getByTestId('step4-customer-phone');
+  const phone = page.getByTestId(testIds.wizard.party('customer', 'phone'));
   await phone.click();
   await phone.press('End');
   await phone.pressSequentially('9161112233');
   expect(await phone.inputValue()).toBe('+7 916 111 22 33');
   // The focused field shows its gold frame, not the browser's focus ring over it.
-  expect(await page.getByTestId('step4-customer-phone.frame').evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(190, 161, 75)');
+  expect(await page.getByTestId(`${testIds.wizard.party('customer', 'phone')}.frame`).evaluate((e) => getComputedStyle(e).borderTopColor)).toBe('rgb(190, 161, 75)');
   expect(await phone.evaluate((e) => getComputedStyle(e).outlineStyle)).not.toBe('auto');
 
   await page.getByLabel('Грузоотправитель: Я').click();
   expect(await checked(page, 'checkbox', 'Грузоотправитель: Я')).toBe('true');
-  expect(await page.getByTestId('step4-shipper-name').count()).toBe(0);
+  expect(await page.getByTestId(testIds.wizard.party('shipper', 'name')).count()).toBe(0);
 
   // Ticking and unticking keeps the name and the address and starts the phone over.
   await typeInto(page, 'step4-recipient-name', 'АО «Приёмка»');
   await typeInto(page, 'step4-recipient-address', 'г Тверь');
-  const recipientPhone = page.getByTestId('step4-recipient-phone');
+  const recipientPhone = page.getByTestId(testIds.wizard.party('recipient', 'phone'));
   await recipientPhone.click();
   await recipientPhone.press('End');
   await recipientPhone.pressSequentially('4951234567');
   await page.getByLabel('Грузополучатель: Я').click();
-  expect(await page.getByTestId('step4-recipient-name').count()).toBe(0);
+  expect(await page.getByTestId(testIds.wizard.party('recipient', 'name')).count()).toBe(0);
   await page.getByLabel('Грузополучатель: Я').click();
   expect(await checked(page, 'checkbox', 'Грузополучатель: Я')).toBe('false');
-  expect(await page.getByTestId('step4-recipient-name').inputValue()).toBe('АО «Приёмка»');
-  expect(await page.getByTestId('step4-recipient-address').inputValue()).toBe('г Тверь');
+  expect(await page.getByTestId(testIds.wizard.party('recipient', 'name')).inputValue()).toBe('АО «Приёмка»');
+  expect(await page.getByTestId(testIds.wizard.party('recipient', 'address')).inputValue()).toBe('г Тверь');
   expect(await recipientPhone.inputValue()).toBe('+7 ');
   // The message stays until the next "Далее"; a phone left at the prefix still fails it.
   expect(await page.getByText(partiesError).count()).toBe(1);
@@ -280,7 +281,7 @@ test('step 4: "Я" against typed parties, the phone through the mask, the form m
 
   // Back from step 5 finds step 4 as it was left.
   await page.getByLabel('Назад').last().click();
-  expect(await page.getByTestId('step4-customer-phone').inputValue()).toBe('+7 916 111 22 33');
+  expect(await page.getByTestId(testIds.wizard.party('customer', 'phone')).inputValue()).toBe('+7 916 111 22 33');
   await page.getByText('Далее').last().click();
   await page.getByText('Сохранить в черновик').click();
   await waitForTop(page, '/applications');
@@ -321,26 +322,26 @@ test('a published request shows under "В работе"; the next run of the wiz
   // The list opened on its first tab, "В работе", and the new request is among its cards.
   const inWork = page.getByRole('tab', { name: 'В работе' });
   expect(await inWork.getAttribute('aria-selected')).toBe('true');
-  await page.getByTestId('requests-tab-active').getByTestId('request-card-106').waitFor();
-  await page.getByTestId('requests-tab-active').getByTestId('request-card-106').getByText('№100106').waitFor();
+  await page.getByTestId(testIds.requests.tab('active')).getByTestId(testIds.requests.card(106)).waitFor();
+  await page.getByTestId(testIds.requests.tab('active')).getByTestId(testIds.requests.card(106)).getByText('№100106').waitFor();
   await page.screenshot({ path: '/tmp/h14b_published_in_work.png' });
   const first = createdBody(journey);
 
   // A second run: step 1 shows the addresses and the distance of the first, and may go on at once.
   await page.getByLabel('Новая заявка').last().click();
-  await page.getByTestId('step1-from').last().getByText(moscowAddress).waitFor();
-  await page.getByTestId('step1-to').last().getByText(petersburgAddress).waitFor();
-  expect(await page.getByTestId('step1-distance').last().inputValue()).toBe('700.0');
+  await page.getByTestId(testIds.wizard.from).last().getByText(moscowAddress).waitFor();
+  await page.getByTestId(testIds.wizard.to).last().getByText(petersburgAddress).waitFor();
+  expect(await page.getByTestId(testIds.wizard.distance).last().inputValue()).toBe('700.0');
   await page.screenshot({ path: '/tmp/h14b_step1_second_run.png' });
   await page.getByText('Далее').last().click();
-  await page.getByTestId('step2-cargo').last().getByText('Глина').waitFor();
-  expect(await page.getByTestId('step2-weight').last().inputValue()).toBe('20');
-  expect(await page.getByTestId('step2-rate').last().inputValue()).toBe('2.5');
+  await page.getByTestId(testIds.wizard.cargo).last().getByText('Глина').waitFor();
+  expect(await page.getByTestId(testIds.wizard.weight).last().inputValue()).toBe('20');
+  expect(await page.getByTestId(testIds.wizard.rate).last().inputValue()).toBe('2.5');
   await page.getByText('Далее').last().click();
   // Steps 3 and 4 keep their input on their own pages: they start over.
   await page.getByText('с 16 дек', { exact: true }).last().waitFor();
   await stepThree(page);
-  expect(await page.getByTestId('step4-customer-name').last().inputValue()).toBe('');
+  expect(await page.getByTestId(testIds.wizard.party('customer', 'name')).last().inputValue()).toBe('');
   await stepFour(page);
   await page.getByText('Добавлено водителей: 1').last().waitFor();
   expect(await checked(page, 'radio', '2 раза в месяц')).toBe('true');

@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 import { pageStack, toasts } from './support/cargo_window';
 import { journeySuite } from './support/journey';
 import { openSignedIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -32,7 +33,7 @@ test('the list shows the contacts; a slid row deletes its contact with "Удал
   await page.getByText('79035550101').waitFor();
   await shot(page, 'list');
   await slideLeft(page, 'driver-row.602');
-  const action = page.getByRole('button', { name: 'Удалить' }).nth(1);
+  const action = page.getByTestId('driver-row.602').getByRole('button', { name: 'Удалить' });
   await page.waitForTimeout(400);
   await shot(page, 'slid');
   await action.click();
@@ -57,7 +58,7 @@ test('an empty list says so; a delete that fails keeps the row and shows no toas
   backend.script({ method: 'DELETE', path: '/api/v1/driver_contacts/603/', status: 500 });
   await slideLeft(page, 'driver-row.603');
   await page.waitForTimeout(400);
-  await page.getByRole('button', { name: 'Удалить' }).nth(2).click();
+  await page.getByTestId('driver-row.603').getByRole('button', { name: 'Удалить' }).click();
   await page.waitForTimeout(500);
   expect(await page.getByText('Виктор Лебедев').isVisible()).toBe(true);
   expect(await toasts(page)).toEqual([]);
@@ -125,7 +126,7 @@ test('the profile checks its fields, and its save confirms and opens the request
   await page.getByText('ИНН: 7712345678').waitFor();
   await page.getByText('Заказчик').waitFor();
   await shot(page, 'profile');
-  const email = page.getByTestId('profile.email');
+  const email = page.getByTestId(testIds.profile.email);
   await email.fill('anna@');
   await page.getByPlaceholder('Имя').fill('');
   await page.getByText('Сохранить').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from './support/eventually';
 import { type Journey, journeySuite } from './support/journey';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -20,7 +21,7 @@ async function fillForm(page: Page, form: { email: string; inn: string; workPhon
   await fill(page, 'email-field', form.email);
   await fill(page, 'inn-field', form.inn);
   // A tap selects the field's whole "+7 ", so the number is typed whole.
-  const phone = page.getByTestId('work-phone-field');
+  const phone = page.getByTestId(testIds.signIn.workPhoneField);
   await phone.click();
   await phone.pressSequentially(form.workPhone);
 }
@@ -33,12 +34,12 @@ function savedCompanies(journey: Journey): Record<string, unknown>[] {
 }
 
 async function finishWithWelcome(page: Page) {
-  const welcome = page.getByTestId('welcome-picture');
+  const welcome = page.getByTestId(testIds.signIn.welcomePicture);
   await welcome.waitFor();
   await page.screenshot({ path: '/tmp/h13_welcome.png' });
-  expect(await page.getByTestId('requests-page').count()).toBe(0);
+  expect(await page.getByTestId(testIds.requests.page).count()).toBe(0);
   await welcome.click();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.requests.page).waitFor();
   expect(await page.getByRole('tab', { name: 'Мои заявки' }).getAttribute('aria-selected')).toBe('true');
   // A new company has no requests yet.
   await page.getByText('У вас пока нет ни одной заявки').waitFor();
@@ -52,10 +53,10 @@ test.each([
   const { page, pageErrors } = journey;
   await signIn(journey, { phone: newPhone, landsOn: 'registration' });
   await fillForm(page, { email: 'ivan@example.ru', inn, workPhone: '79031112233' });
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await finishWithWelcome(page);
   expect(savedCompanies(journey)).toEqual([{ name, phone: '+79031112233', role: 'customer' }]);
-  expect(await page.getByTestId('company-name-field').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.companyNameField).count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -64,13 +65,13 @@ test('a lookup without a name asks for it; the typed name is saved', async () =>
   const { page } = journey;
   await signIn(journey, { phone: newPhone, landsOn: 'registration' });
   await fillForm(page, { email: 'ivan@example.ru', inn: '1234567890', workPhone: '79031112233' });
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await page.getByText('По указанному ИНН не удалось определить название организации').waitFor();
   await page.getByText('или укажите название организации').waitFor();
   await page.screenshot({ path: '/tmp/h13_registration_name.png' });
   expect(savedCompanies(journey)).toEqual([]);
   await fill(page, 'company-name-field', 'ООО «Ромашка»');
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await finishWithWelcome(page);
   expect(savedCompanies(journey)).toEqual([{ name: 'ООО «Ромашка»', phone: '+79031112233', role: 'customer' }]);
 });
@@ -81,17 +82,17 @@ test('a wrong e-mail, INN and an incomplete work phone stand under their fields 
   await signIn(journey, { phone: newPhone, landsOn: 'registration' });
   backend.clearLog();
   await fillForm(page, { email: 'ivan@example.r', inn: '123456789', workPhone: '7903111' });
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await page.getByText('Введен неверный e-mail').waitFor();
   await page.getByText('Введен неверный ИНН').waitFor();
   await page.getByText('Введите рабочий телефон полностью').waitFor();
   await page.screenshot({ path: '/tmp/h13_registration_errors.png' });
   await fill(page, 'email-field', 'ivan@example.ru');
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await eventually(() => page.getByText('Введен неверный e-mail').count(), (n) => expect(n).toBe(0));
   expect(await page.getByText('Введен неверный ИНН').count()).toBe(1);
   expect(backend.log()).toEqual([]);
-  expect(await page.getByTestId('waiting-dialog').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.waitingDialog).count()).toBe(0);
 });
 
 test('a failed save closes the waiting indicator with a red toast; the form keeps its values and a retry saves', async () => {
@@ -100,14 +101,14 @@ test('a failed save closes the waiting indicator with a red toast; the form keep
   await signIn(journey, { phone: newPhone, landsOn: 'registration' });
   backend.script({ method: 'PUT', path: '/api/v1/contractors/company/my/', status: 500, body: '{"detail": "сбой"}', times: 1 });
   await fillForm(page, { email: 'ivan@example.ru', inn: '7701234567', workPhone: '79031112233' });
-  await page.getByTestId('register').click();
+  await page.getByTestId(testIds.signIn.register).click();
   await page.waitForFunction(() => (window as any).__cargo.toasts().length > 0);
   const [toast] = await page.evaluate(() => (window as any).__cargo.toasts());
   expect(toast).toMatchObject({ background: '#f44336', color: '#ffffff' });
   expect(toast.message).not.toMatch(/Token|authorization/i);
-  expect(await page.getByTestId('waiting-dialog').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.waitingDialog).count()).toBe(0);
   expect(await page.evaluate(() => (window as any).__cargo.errors())).toHaveLength(1);
-  expect(await page.getByTestId('inn-field').inputValue()).toBe('7701234567');
-  await page.getByTestId('register').click();
+  expect(await page.getByTestId(testIds.signIn.innField).inputValue()).toBe('7701234567');
+  await page.getByTestId(testIds.signIn.register).click();
   await finishWithWelcome(page);
 });

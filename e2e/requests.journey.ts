@@ -8,6 +8,7 @@ import { eventually } from './support/eventually';
 import { mouseDrag, touchDrag } from './support/gestures';
 import { type Journey, journeySuite } from './support/journey';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -174,14 +175,14 @@ test.each([
   const { page, backend } = journey;
   backend.script({ method: 'GET', path: '/api/v1/request/', ...reply });
   await journey.open();
-  const error = page.getByTestId('requests-error');
+  const error = page.getByTestId(testIds.requests.error);
   await error.waitFor();
   const text = await error.innerText();
   expect(text.trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   expect(text).not.toMatch(/authorization/i);
   expect(await page.getByRole('tab', { name: 'Архив' }).count()).toBe(0);
-  expect(await page.getByTestId('bottom-bar').count()).toBe(0);
+  expect(await page.getByTestId(testIds.bottomBar).count()).toBe(0);
   if ('drop' in reply) {
     // A connection failure: the browser's own words, and no stack trace of the app's code.
     expect(text).toContain('Failed to fetch');
@@ -192,7 +193,7 @@ test.each([
 
 test('details of a published request show its figures, and both hints open and close', async () => {
   const { page, pageErrors } = await signedIn();
-  await page.getByTestId('request-card-101.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(101)).click();
   await page.getByText('Заказ №100101').waitFor();
   const texts: [string, string][] = [
     ['details-published', 'Опубликовано 14-12-2026 9:30'],
@@ -221,15 +222,15 @@ test('details of a published request show its figures, and both hints open and c
   const label = (await page.getByTestId('details-drivers').getByText('Мои водители').boundingBox())!;
   expect(label.x - drivers.x).toBeCloseTo(16, 0);
   await page.screenshot({ path: '/tmp/h13_details.png' });
-  await page.getByTestId('details-cars.info').click();
+  await page.getByTestId(`${testIds.details.cars}.info`).click();
   await page.getByText(/Приблизительное количество машин/).waitFor();
   await page.getByText('Понятно').click();
-  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('details-trips.info').click();
+  await page.getByTestId(testIds.hintDialog).waitFor({ state: 'detached' });
+  await page.getByTestId(`${testIds.details.trips}.info`).click();
   await page.getByText(/Одна машина может успеть/).waitFor();
   await page.getByText('Понятно').click();
-  await page.getByTestId('hint-dialog').waitFor({ state: 'detached' });
-  await page.getByTestId('details-responses').click();
+  await page.getByTestId(testIds.hintDialog).waitFor({ state: 'detached' });
+  await page.getByTestId(testIds.details.responses).click();
   await eventually(() => page.evaluate(() => (window as any).__cargo.nav.stack()), (stack) => expect(stack.at(-1)).toBe('DriverResponses'));
   expect(pageErrors).toEqual([]);
 });
@@ -237,24 +238,24 @@ test('details of a published request show its figures, and both hints open and c
 test('a draft without weight, trips or loading times shows dashes, never NaN or undefined', async () => {
   const { page } = await signedIn();
   await openTab(page, 'Черновики');
-  await page.getByTestId('request-card-105.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(105)).click();
   await page.getByText('Заказ №100105').waitFor();
-  const body = await page.getByTestId('request-details').innerText();
+  const body = await page.getByTestId(testIds.details.page).innerText();
   expect(body).not.toMatch(/NaN|Infinity|undefined/);
-  expect(await page.getByTestId('details-cost-per-trip').innerText()).toBe('—');
-  expect(await page.getByTestId('details-loading-times').innerText()).toBe('— - —');
+  expect(await page.getByTestId(testIds.details.costPerTrip).innerText()).toBe('—');
+  expect(await page.getByTestId(testIds.details.loadingTimes).innerText()).toBe('— - —');
   expect(await page.getByText('Тип груза').count()).toBe(1);
-  expect(await page.getByTestId('details-published').count()).toBe(0);
+  expect(await page.getByTestId(testIds.details.published).count()).toBe(0);
 });
 
 test('"Удалить" closes the request: back on the list with "Заявка закрыта", and a pull down moves it to "Архив"', async () => {
   const journey = await signedIn();
   const { page, backend } = journey;
-  await page.getByTestId('request-card-102.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(102)).click();
   await page.getByText('Заказ №100102').waitFor();
   await page.getByText('Повторить заявку').click();
   await page.getByText('Удалить').click();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.requests.page).waitFor();
   await eventually(
     () => page.evaluate(() => (window as any).__cargo.toasts()),
     (toasts) => expect(toasts).toEqual([{ message: 'Заявка закрыта', position: 'bottom', background: '#ffffff', color: '#8a000000' }]),
@@ -267,7 +268,7 @@ test('"Удалить" closes the request: back on the list with "Заявка �
   // The list is not reloaded until the user pulls it down.
   expect(await cardNumbers(page)).toEqual(['102', '101']);
   const loadsBefore = requestListCalls(journey).length;
-  await pullDown(page, page.getByTestId('requests-tab-active'));
+  await pullDown(page, page.getByTestId(testIds.requests.tab('active')));
   await eventually(() => cardNumbers(page), (numbers) => expect(numbers).toEqual(['101']));
   expect(requestListCalls(journey).length).toBe(loadsBefore + 1);
   await openTab(page, 'Архив');
@@ -277,19 +278,19 @@ test('"Удалить" closes the request: back on the list with "Заявка �
 test('an archived request shows only "Повторить заявку"', async () => {
   const { page } = await signedIn();
   await openTab(page, 'Архив');
-  await page.getByTestId('request-card-104.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(104)).click();
   await page.getByText('Заказ №100104').waitFor();
   await page.screenshot({ path: '/tmp/h13_archive.png' });
   expect(await page.getByText('Повторить заявку').count()).toBe(1);
   expect(await page.getByText('Удалить').count()).toBe(0);
-  expect(await page.getByTestId('details-pay-frequency').innerText()).toBe('После выполнения заказа');
+  expect(await page.getByTestId(testIds.details.payFrequency).innerText()).toBe('После выполнения заказа');
 });
 
 test('a close that fails leaves the page as it was, without a message', async () => {
   const journey = await signedIn();
   const { page, backend } = journey;
   backend.script({ method: 'POST', path: '/api/v1/request/101/close/', status: 500, body: '{"detail": "сбой"}' });
-  await page.getByTestId('request-card-101.details').click();
+  await page.getByTestId(testIds.requests.cardDetails(101)).click();
   await page.getByText('Заказ №100101').waitFor();
   await page.getByText('Удалить').click();
   await eventually(() => page.evaluate(() => (window as any).__cargo.errors()), (errors) => expect(errors).toHaveLength(1));

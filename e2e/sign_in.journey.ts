@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from './support/eventually';
 import { journeySuite } from './support/journey';
 import { signIn, typePhone } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 type SurfaceToast = { message: string; position: string; background: string; color: string };
 
@@ -10,8 +11,8 @@ const toasts = (page: Page): Promise<SurfaceToast[]> => page.evaluate(() => (win
 const errors = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__cargo.errors());
 
 async function expectCodeStepStays(page: Page, code: string) {
-  expect(await page.getByTestId('code-field').inputValue()).toBe(code);
-  expect(await page.getByTestId('requests-page').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.codeField).inputValue()).toBe(code);
+  expect(await page.getByTestId(testIds.requests.page).count()).toBe(0);
   expect(await page.getByText('Введите Ваши данные').count()).toBe(0);
 }
 
@@ -24,7 +25,7 @@ test('the demo phone signs in to the request list, and a reload stays signed in'
   await signIn(journey);
   await page.screenshot({ path: '/tmp/h13_list.png' });
   await page.reload();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.requests.page).waitFor();
   expect(await page.getByText('Введите телефон').count()).toBe(0);
   expect(pageErrors).toEqual([]);
 });
@@ -33,7 +34,7 @@ test('a wrong code closes the waiting indicator and leaves the code step as it w
   const journey = await suite.start();
   const { page, pageErrors } = journey;
   await signIn(journey, { code: '000000', landsOn: 'none' });
-  await page.getByTestId('waiting-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId(testIds.signIn.waitingDialog).waitFor({ state: 'detached' });
   await expectCodeStepStays(page, '000000');
   expect(await toasts(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
@@ -51,8 +52,8 @@ test('a failed load after an accepted code shows a red toast, keeps the step, an
   expect(toast.message).not.toMatch(/authorization/i);
   await expectCodeStepStays(page, backend.smsCode);
   expect(await errors(page)).toHaveLength(1);
-  await page.getByTestId('check-code').click();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.signIn.checkCode).click();
+  await page.getByTestId(testIds.requests.page).waitFor();
 });
 
 test('a failed code request shows its red toast in the middle of the code step', async () => {
@@ -62,17 +63,17 @@ test('a failed code request shows its red toast in the middle of the code step',
   await open();
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
-  await page.getByTestId('code-field').waitFor();
+  await page.getByTestId(testIds.signIn.codeField).waitFor();
   await page.waitForFunction(() => (window as any).__cargo.toasts().length > 0);
   const [toast] = await toasts(page);
   expect(toast).toMatchObject({ position: 'center', background: '#f44336' });
-  expect(await page.getByTestId('waiting-dialog').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.waitingDialog).count()).toBe(0);
 });
 
 test('the phone step: "+7" until tapped, the prefix while focused, and "Получить код" only for a complete number', async () => {
   const { page, open, backend, pageErrors } = await suite.start();
   await open();
-  const field = page.getByTestId('phone-field');
+  const field = page.getByTestId(testIds.signIn.phoneField);
   await field.waitFor();
   expect(await field.inputValue()).toBe('+7');
   await field.click();
@@ -83,19 +84,19 @@ test('the phone step: "+7" until tapped, the prefix while focused, and "Полу
   await field.pressSequentially('916123456');
   expect(await field.inputValue()).toBe('+7 916 123 45 6');
   await page.getByText('Получить код').click();
-  expect(await page.getByTestId('code-field').count()).toBe(0);
+  expect(await page.getByTestId(testIds.signIn.codeField).count()).toBe(0);
   await field.click();
   await field.pressSequentially('78');
   expect(await field.inputValue()).toBe('+7 916 123 45 67');
   await page.screenshot({ path: '/tmp/h13_phone_step.png' });
   await page.getByText('Получить код').click();
-  await page.getByTestId('code-field').waitFor();
+  await page.getByTestId(testIds.signIn.codeField).waitFor();
   await page.screenshot({ path: '/tmp/h13_code_step.png' });
   await eventually(() => backend.log().filter((e) => e.path === '/api/v1/auth/mobile/'), (sent) => expect(sent).toHaveLength(1));
   expect(decodeURIComponent(backend.log().find((e) => e.path === '/api/v1/auth/mobile/')!.body.toString())).toBe('mobile=+79161234567');
   await page.goBack();
-  await page.getByTestId('phone-field').waitFor();
-  expect(await page.getByTestId('phone-field').inputValue()).toBe('+7 916 123 45 67');
+  await page.getByTestId(testIds.signIn.phoneField).waitFor();
+  expect(await page.getByTestId(testIds.signIn.phoneField).inputValue()).toBe('+7 916 123 45 67');
   expect(pageErrors).toEqual([]);
 });
 
@@ -115,7 +116,7 @@ test('the legal links open their pages; a refused one reaches the handler of unc
   expect(await toasts(page)).toEqual([]);
   await typePhone(page, '+79161234567');
   await page.getByText('Получить код').click();
-  await page.getByTestId('code-field').waitFor();
+  await page.getByTestId(testIds.signIn.codeField).waitFor();
 });
 
 test('a mouse drag over the page selects none of its texts; the phone field\'s text stays selectable', async () => {

@@ -1,5 +1,6 @@
 import { journeySuite } from './support/journey';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -7,7 +8,7 @@ afterAll(() => suite.stop());
 test('start-up shows its spinner, then the start switch, without page errors', async () => {
   const { page, pageErrors, open } = await suite.start();
   await open();
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   expect(pageErrors).toEqual([]);
 });
 
@@ -17,7 +18,7 @@ test('with a stored token the cargo types, the user and the company load in that
   await signIn(journey);
   backend.clearLog();
   await open();
-  await page.getByTestId('requests-page').waitFor();
+  await page.getByTestId(testIds.requests.page).waitFor();
   const gets = backend
     .log()
     .filter((e) => e.method === 'GET')
@@ -35,13 +36,13 @@ test('with a stored token and the backend down, start-up stops on its error page
   backend.clearLog();
   await open();
   await page.getByText('Ой, кажется что-то пошло не так').waitFor();
-  const text = await page.getByTestId('init-config-error').innerText();
+  const text = await page.getByTestId(testIds.startup.error).innerText();
   expect(text.replace('Ой, кажется что-то пошло не так', '').trim()).not.toBe('');
   expect(text).not.toContain(backend.demoToken);
   // The dropped connection is told as such, without a stack trace.
   expect(text).toContain('Failed to fetch');
   expect(text).not.toMatch(/^\s*at\s/m);
   await page.screenshot({ path: '/tmp/h13_startup_error.png' });
-  expect(await page.getByTestId('requests-page').count()).toBe(0);
+  expect(await page.getByTestId(testIds.requests.page).count()).toBe(0);
   expect(backend.log().some((e) => e.path.startsWith('/api/v1/users/me/'))).toBe(false);
 });

@@ -4,6 +4,7 @@
  * uncaught errors.
  */
 import { journeySuite } from './support/journey';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -15,7 +16,7 @@ test('without ?testSurface=1 the page has no test surface', async () => {
   const plain = new URL(page.url());
   plain.searchParams.delete('testSurface');
   await page.goto(plain.toString(), { waitUntil: 'load' });
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   expect(page.url()).not.toContain('testSurface');
   expect(await page.evaluate(() => typeof (window as { __cargo?: unknown }).__cargo)).toBe('undefined');
   expect(pageErrors).toEqual([]);
@@ -30,7 +31,7 @@ test('asked for, the surface is up before start-up, with the page stack and no t
     };
   });
   await open();
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   const seen = await page.evaluate(() => {
     const cargo = (window as unknown as { __cargo: Record<string, any> }).__cargo;
     return {
@@ -50,7 +51,7 @@ test('asked for, the surface is up before start-up, with the page stack and no t
 test('uncaught errors and unhandled rejections of the page are reported, oldest first', async () => {
   const { page, open } = await suite.start();
   await open();
-  await page.getByTestId('auth-first-step').waitFor();
+  await page.getByTestId(testIds.signIn.firstStep).waitFor();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('Could not launch https://example.test/a');

@@ -12,6 +12,7 @@ import { pageStack, toasts } from './support/cargo_window';
 import { eventually } from './support/eventually';
 import { journeySuite, type Journey } from './support/journey';
 import { signIn } from './support/sign_in';
+import { testIds } from '../src/test_ids';
 
 const suite = journeySuite();
 afterAll(() => suite.stop());
@@ -45,25 +46,25 @@ async function signedIn(before?: (journey: Journey) => Promise<void>): Promise<J
 
 /** From the request list, a request's "Подробнее", and its details with the full request loaded. */
 async function openDetails(page: Page, requestId: number) {
-  await page.getByTestId(`request-card-${requestId}`).getByText('Подробнее').click();
+  await page.getByTestId(testIds.requests.card(requestId)).getByText('Подробнее').click();
   await page.getByText(`Заказ №${100000 + requestId}`).waitFor();
 }
 
 /** The details' "Смотреть отклики", to the drivers' responses. */
 async function toResponses(page: Page) {
-  await page.getByTestId('request-details').getByText('Смотреть отклики').click();
-  await page.getByTestId('driver-responses').waitFor();
+  await page.getByTestId(testIds.details.page).getByText('Смотреть отклики').click();
+  await page.getByTestId(testIds.tracking.responses).waitFor();
 }
 
 /** The details' "Мои водители", to the request's drivers with their orders loaded. */
 async function toDrivers(page: Page) {
-  await page.getByTestId('request-details').getByText('Мои водители').click();
-  await page.getByTestId('request-drivers').waitFor();
+  await page.getByTestId(testIds.details.page).getByText('Мои водители').click();
+  await page.getByTestId(testIds.tracking.drivers).waitFor();
 }
 
 /** An order card of the request's drivers, to that order with its trip pages. */
 async function toOrder(page: Page, cardText: string) {
-  await page.getByTestId('request-drivers').getByText(cardText).click();
+  await page.getByTestId(testIds.tracking.drivers).getByText(cardText).click();
   await page.getByRole('heading', { name: 'Водитель' }).waitFor();
 }
 
@@ -120,14 +121,14 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
   await toOrder(page, '1 Сергей Кузнецов');
   await page.getByText('Рейс 1/3').waitFor();
   await page.getByText('%widget.status%').waitFor();
-  expect(await selected(page, 'trip-page-dot-1')).toBe('true');
+  expect(await selected(page, testIds.tracking.tripPageDot(1))).toBe('true');
   await page.screenshot({ path: `${shots}/order_details.png` });
 
-  const box = (await page.getByTestId('trip-pages').boundingBox())!;
+  const box = (await page.getByTestId(testIds.tracking.tripPages).boundingBox())!;
   const y = box.y + 60;
   await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
   await page.waitForFunction(() => document.querySelector('[data-testid="trip-page-dot-2"]')?.getAttribute('aria-selected') === 'true');
-  expect(await selected(page, 'trip-page-dot-1')).toBe('false');
+  expect(await selected(page, testIds.tracking.tripPageDot(1))).toBe('false');
   await page.screenshot({ path: `${shots}/order_details_trip2.png` });
 
   await page.getByText('Показать положение водителя за период по 2 рейсу').click();
@@ -139,8 +140,8 @@ test('drivers: the orders, an order with its trips, a swipe to the next trip and
 
   await back(page);
   await back(page);
-  await page.getByTestId('request-drivers').getByText('Смотреть отклики').click();
-  await page.getByTestId('driver-responses').getByText('Сергей Кузнецов — принял приглашение').waitFor();
+  await page.getByTestId(testIds.tracking.drivers).getByText('Смотреть отклики').click();
+  await page.getByTestId(testIds.tracking.responses).getByText('Сергей Кузнецов — принял приглашение').waitFor();
   expect((await pageStack(page)).slice(-3)).toEqual(['RequestDetails', 'RequestDrivers', 'DriverResponses']);
   expect(pageErrors).toEqual([]);
 });
@@ -151,7 +152,7 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await toDrivers(page);
   await page.getByText('Показать водителей на карте').click();
   await page.getByRole('heading', { name: mapTitle }).waitFor();
-  await page.getByTestId('drivers-count').waitFor();
+  await page.getByTestId(testIds.tracking.driversCount).waitFor();
   await page.waitForFunction(markerCount(3), undefined, { timeout: 15000 });
   const state = await mapState(page);
   expect(state.markers.map((m) => m.texts)).toEqual([
@@ -165,7 +166,7 @@ test('the map of all drivers: counters, one marker a driver, and a tap opens tha
   await page.screenshot({ path: `${shots}/all_drivers_map.png` });
 
   await page.evaluate(() => window.__cargo!.map.tapMarker(1));
-  await page.getByTestId('driver-order-details').getByText('Алексей Морозов').waitFor();
+  await page.getByTestId(testIds.tracking.orderDetails).getByText('Алексей Морозов').waitFor();
   await page.getByText('Рейс 1/2').waitFor();
   expect((await pageStack(page)).slice(-3)).toEqual(['RequestDrivers', 'AllDriversMap', 'DriverOrderDetails']);
   expect(pageErrors).toEqual([]);

@@ -13,6 +13,7 @@ import { PlatformHosts } from '@/platform/hosts';
 import { setNavStackReader } from '@/platform/test_surface';
 import { pushSetup } from '@/services/push_setup';
 import { reportUncaughtError } from '@/services/uncaught_errors';
+import { palette } from '@/theme/palette';
 import { AppScope, pageStack, webLinking } from '@/ui/app_scope';
 import { appScreens } from '@/ui/screens';
 
@@ -72,5 +73,5 @@ export function App() {
     },
     () => started,
   );
-  return ready ? <TestApp /> : <View style={{ flex: 1, backgroundColor: '#323232' }} />;
+  return ready ? <TestApp /> : <View style={{ flex: 1, backgroundColor: palette.surfaceDark }} />;
 }

@@ -4,6 +4,7 @@ import { type Page } from 'playwright-core';
 import { pageStack } from './cargo_window';
 import { type Journey } from './journey';
 import { signIn } from './sign_in';
+import { testIds } from '../../src/test_ids';
 
 /** The parts of the web test surface the wizard's journeys use. */
 export type Cargo = {
@@ -43,15 +44,15 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
  */
 export async function pickBySuggestion(page: Page, box: 'step1-from' | 'step1-to', search: string, value: string, shots?: string) {
   await page.getByTestId(box).click();
-  await page.getByTestId('picker-address').click();
-  const field = page.getByTestId('address-search');
+  await page.getByTestId(testIds.addressPicker.address).click();
+  const field = page.getByTestId(testIds.addressPicker.search);
   await field.click();
   await field.fill(search);
   const suggestion = page.getByText(value, { exact: true });
   await suggestion.waitFor();
   if (shots) await page.screenshot({ path: `${shots}_sheet.png` });
   await suggestion.click();
-  await page.getByTestId('picker-address-below').getByText(value).waitFor();
+  await page.getByTestId(testIds.addressPicker.addressBelow).getByText(value).waitFor();
   if (shots) await page.screenshot({ path: `${shots}_picker.png` });
   await page.getByLabel('Готово').click();
   await page.getByTestId(box).getByText(value).waitFor();
@@ -75,7 +76,7 @@ export async function stepOne(page: Page, shots?: string) {
 
 /** Step 2 with "Глина", 20 t and 2,5 ₽ per tonne and kilometre, on to step 3. */
 export async function stepTwo(page: Page) {
-  await page.getByTestId('step2-cargo').last().click();
+  await page.getByTestId(testIds.wizard.cargo).last().click();
   await page.getByText('Глина').last().click();
   await page.getByLabel('Готово').last().click();
   await typeInto(page, 'step2-weight', '20');

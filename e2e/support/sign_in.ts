@@ -14,6 +14,7 @@ import { HiveTokenAdapter } from '../../src/data/hive_model/token_adapter';
 import { createNodeFiles } from '../../src/platform/files/node_files';
 import { BoxStore } from '../../src/services/box_store/box_store';
 import type { Journey } from './journey';
+import { testIds } from '../../src/test_ids';
 
 /** The box the app keeps the token in, as its file is named. */
 const tokenBoxName = 'token';
@@ -29,7 +30,7 @@ export interface SignInOptions {
 
 /** Types a phone number into the phone step as a user does: a tap into the field, then the ten digits. */
 export async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = page.getByTestId('phone-field');
+  const field = page.getByTestId(testIds.signIn.phoneField);
   await field.click();
   await field.pressSequentially(phone.replace(/^\+7/, ''));
 }
@@ -46,12 +47,12 @@ export async function signIn(journey: Journey, options: SignInOptions = {}): Pro
   await page.getByText('Введите телефон').waitFor();
   await typePhone(page, phone);
   await page.getByText('Получить код').click();
-  const code = page.getByTestId('code-field');
+  const code = page.getByTestId(testIds.signIn.codeField);
   await code.waitFor();
   await code.fill(options.code ?? backend.smsCode);
-  await page.getByTestId('check-code').click();
+  await page.getByTestId(testIds.signIn.checkCode).click();
   const landsOn = options.landsOn ?? 'list';
-  if (landsOn === 'list') await page.getByTestId('requests-page').waitFor();
+  if (landsOn === 'list') await page.getByTestId(testIds.requests.page).waitFor();
   if (landsOn === 'registration') await page.getByText('Введите Ваши данные').waitFor();
 }
 

@@ -5,19 +5,18 @@
  * handler of uncaught errors, where the crash-report client picks it up.
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRegistry } from '@/logic/provider_scope';
 import { type AppProviders } from '@/logic/app_providers';
 import { reportUncaughtError } from '@/services/uncaught_errors';
-import { PageSpinner } from '@/ui/page_spinner';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { ErrorPage, errorPageTitle } from '@/ui/tolvera_kit/views/error_page';
+import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 
 import { initUserDependencies, type StartupDependencies } from './startup_sequence';
+import { testIds } from '@/test_ids';
 
-export const startupErrorTitle = 'Ой, кажется что-то пошло не так';
+export const startupErrorTitle = errorPageTitle;
 
 /** A failure whose message is the failure that ended start-up. */
 export class StartupFailure extends Error {
@@ -47,35 +46,15 @@ export function InitConfig({ child, dependencies, onUncaughtError = reportUncaug
     initUserDependencies({ ...dependencies, registry }).then(
       () => setState((s) => ({ ...s, isLoading: false })),
       (e: unknown) => {
-        setState({ isLoading: false, hasError: true, errorText: String(e) });
+        setState({ isLoading: false, hasError: true, errorText: screenErrorText(e) });
         onUncaughtError(new StartupFailure(e));
       },
     );
   }, [dependencies, onUncaughtError, registry]);
 
   if (state.isLoading) {
-    return (
-      <PageSpinner testID="init-config-spinner" />
-    );
+    return <PageSpinner testID={testIds.startup.spinner} />;
   }
   if (!state.hasError) return <>{child}</>;
-  return <ErrorPage text={state.errorText} testID="init-config-error" />;
+  return <ErrorPage text={state.errorText} testID={testIds.startup.error} />;
 }
-
-/** A plain page without a top bar: the error title and, under it, the failure's text, with no action. */
-export function ErrorPage({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <SafeAreaView style={styles.errorPage} testID={testID}>
-      <View style={styles.errorColumn}>
-        <Text textStyle={styles.errorText}>{startupErrorTitle}</Text>
-        <Text textStyle={styles.errorText}>{text}</Text>
-      </View>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  errorPage: { flex: 1, backgroundColor: '#303030' },
-  errorColumn: { alignItems: 'center', paddingHorizontal: 16 },
-  errorText: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
-});

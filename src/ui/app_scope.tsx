@@ -6,28 +6,34 @@
  * notifies; holders that never notify are read the same way and then read after awaiting their
  * operations. The auth token is read with `useToken()` at the moment of each call.
  */
-import {
-  createNavigationContainerRef,
-  DarkTheme,
-  NavigationContainer,
-  StackActions,
-  type LinkingOptions,
-  useNavigation,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DarkTheme, NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppHolders, type AppProviders } from '@/logic/app_providers';
-import { ProviderScope, useRegistry, useWatch } from '@/logic/provider_scope';
+import { ProviderScope, useRegistry, useWatch, useWatchSelected } from '@/logic/provider_scope';
 import { GestureRootView } from '@/platform/gesture_root';
 
-import { type BareRoute, namedRoutes, type RootStackParamList, type RouteName } from './routes';
+import { namedRoutes, type RootStackParamList, type RouteName, type ScreenTable } from './routes';
+import { palette } from '@/theme/palette';
 
 /** Reads one app-wide holder and re-renders the view whenever it notifies. */
 export function useHolder<K extends keyof AppHolders>(name: K): AppHolders[K] {
   const registry = useRegistry<AppProviders>();
   return useWatch(registry.read(name));
+}
+
+/**
+ * Reads one app-wide holder and re-renders the view only when what `select` picks of it changes:
+ * a page under another that drives the holder (the map picker over a wizard step) stays as it is.
+ */
+export function useHolderSelected<K extends keyof AppHolders, T extends readonly unknown[]>(
+  name: K,
+  select: (holder: AppHolders[K]) => T,
+): [AppHolders[K], T] {
+  const holder = useRegistry<AppProviders>().read(name);
+  return [holder, useWatchSelected(holder, select)];
 }
 
 /**
@@ -44,12 +50,6 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** The page stack of the screen's navigator, typed with every route of the app. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
-}
-
-/** Pops the current page and pushes a named route in its place, as one step. */
-export function popAndPushNamed(navigation: AppNavigation, route: BareRoute): void {
-  navigation.dispatch(StackActions.pop());
-  navigation.dispatch(StackActions.push(route));
 }
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -81,10 +81,10 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
 /** The dark theme of the toolkit, on the app's own background. */
 const appTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#323232', card: '#4A4A4A', primary: '#BEA14B' },
+  colors: { ...DarkTheme.colors, background: palette.surfaceDark, card: palette.barGrey, primary: palette.gold },
 };
 
-export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+export type { ScreenTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -102,15 +102,16 @@ export interface AppScopeProps {
 
 /** The holders' scope, the navigator with the given pages and the overlay hosts. */
 export function AppScope({ registry, screens, initialRoute, initialParams, overlays, linking }: AppScopeProps) {
-  const entries = Object.entries(screens) as [RouteName, ComponentType<any>][];
+  // Each page was checked against its route's parameters in its table.
+  const entries = Object.entries(screens) as [RouteName, ComponentType<object>][];
   return (
-    <GestureRootView style={{ flex: 1, backgroundColor: '#323232' }}>
+    <GestureRootView style={{ flex: 1, backgroundColor: palette.surfaceDark }}>
       <SafeAreaProvider>
         <ProviderScope registry={registry}>
           <NavigationContainer ref={navigationRef} theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
             <Stack.Navigator
               initialRouteName={initialRoute ?? entries[0]?.[0]}
-              screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: '#323232' } }}
+              screenOptions={{ headerShown: false, animation: 'default', contentStyle: { backgroundColor: palette.surfaceDark } }}
             >
               {entries.map(([name, component]) => (
                 <Stack.Screen

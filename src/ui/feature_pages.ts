@@ -4,12 +4,18 @@
  * start switch shows it on a first start, so it comes with the start-up code.
  */
 import { lazyPages, preloadAll } from './lazy_pages';
+import { authRoutes } from './pages/auth/auth_routes';
+import { contactsRoutes } from './pages/contacts/contacts_routes';
+import { myDriversRoutes } from './pages/my_drivers/my_drivers_routes';
+import { newRequestRoutes } from './pages/new_request/new_request_routes';
+import { requestListRoutes, trackingRoutes } from './pages/requests/request_routes';
+import { profileRoutes } from './profile/profile_routes';
 
 const loadTables = () => import('./feature_tables');
 
 export const requestListPages = lazyPages(
   () => loadTables().then((m) => m.requestListScreens),
-  ['/applications', 'RequestDetails'],
+  requestListRoutes,
 );
 
 export const myDriversPages = lazyPages(
@@ -18,42 +24,33 @@ export const myDriversPages = lazyPages(
     await m.loadSlidingRows();
     return m.myDriversScreens;
   }),
-  ['/my_drivers', 'InviteDrivers'],
+  myDriversRoutes,
 );
 
 export const profilePages = lazyPages(
   () => loadTables().then((m) => m.profileScreens),
-  ['/profile'],
+  profileRoutes,
 );
 
 /** The code and registration steps; the phone step is in the table too, drawn from the start-up code. */
 export const authPages = lazyPages(
   () => loadTables().then((m) => m.authScreens),
-  ['AuthSecondStep', 'AuthThirdStep'],
+  authRoutes,
 );
 
 export const trackingPages = lazyPages(
   () => loadTables().then((m) => m.trackingScreens),
-  ['DriverResponses', 'RequestDrivers', 'DriverOrderDetails', 'TripInfo', 'AllDriversMap', 'DriverMapPeriod'],
+  trackingRoutes,
 );
 
 export const newRequestPages = lazyPages(
   () => loadTables().then((m) => m.newRequestScreens),
-  [
-    'NewApplicationStep1',
-    'NewApplicationStep2',
-    'NewApplicationStep3',
-    'NewApplicationStep4',
-    'NewApplicationStep5',
-    'FromAddress',
-    'ToAddress',
-    'CargoTypeScreen',
-  ],
+  newRequestRoutes,
 );
 
 export const contactsPages = lazyPages(
   () => loadTables().then((m) => m.contactsScreens),
-  ['ContactsScreen'],
+  contactsRoutes,
 );
 
 /** Every feature, in the order their tables are joined. */

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import * as tables from './feature_tables';
 import { featurePages } from './feature_pages';
 import { lazyPages } from './lazy_pages';
+import { type ScreenProps } from './routes';
 import { appScreens } from './screens';
 
 jest.mock('@/services/uncaught_errors', () => ({ reportUncaughtError: jest.fn() }));
@@ -23,9 +24,14 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function Details({ label }: { label: string }) {
-  return <Text>{`Детали ${label}`}</Text>;
+function Details({ route }: ScreenProps<'DriverResponses'>) {
+  return <Text>{`Детали ${route.params.requestId}`}</Text>;
 }
+
+/** What the navigator hands the responses page of one request. */
+const routeOf = (requestId: number): ScreenProps<'DriverResponses'> => ({
+  route: { key: `DriverResponses-${requestId}`, name: 'DriverResponses', params: { requestId } },
+});
 
 class Catch extends Component<{ children: ReactNode }, { error?: unknown }> {
   state: { error?: unknown } = {};
@@ -39,12 +45,12 @@ class Catch extends Component<{ children: ReactNode }, { error?: unknown }> {
 
 describe('a lazily loaded page', () => {
   test('shows the spinner until its table is in, then the page with its props', async () => {
-    const load = deferred<{ RequestDetails: typeof Details }>();
-    const { pages } = lazyPages(() => load.promise, ['RequestDetails']);
-    const Page = pages.RequestDetails;
-    await render(<Page label="1" />);
+    const load = deferred<{ DriverResponses: typeof Details }>();
+    const { pages } = lazyPages(() => load.promise, ['DriverResponses']);
+    const Page = pages.DriverResponses;
+    await render(<Page {...routeOf(1)} />);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    await act(async () => load.resolve({ RequestDetails: Details }));
+    await act(async () => load.resolve({ DriverResponses: Details }));
     expect(await screen.findByText('Детали 1')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
@@ -53,19 +59,19 @@ describe('a lazily loaded page', () => {
     const { reportUncaughtError } = jest.requireMock('@/services/uncaught_errors') as { reportUncaughtError: jest.Mock };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
-      .fn<Promise<{ RequestDetails: typeof Details }>, []>()
+      .fn<Promise<{ DriverResponses: typeof Details }>, []>()
       .mockRejectedValueOnce(new Error('Loading module /feature_tables.js failed'))
-      .mockResolvedValueOnce({ RequestDetails: Details });
-    const { pages, preload } = lazyPages(load, ['RequestDetails']);
-    const Page = pages.RequestDetails;
-    const first = await render(<Page label="2" />);
+      .mockResolvedValueOnce({ DriverResponses: Details });
+    const { pages, preload } = lazyPages(load, ['DriverResponses']);
+    const Page = pages.DriverResponses;
+    const first = await render(<Page {...routeOf(2)} />);
     expect(await screen.findByTestId('page-load-error')).toBeTruthy();
     expect(screen.getByText('Ой, кажется что-то пошло не так')).toBeTruthy();
     expect(screen.getByText(/Loading module \/feature_tables\.js failed/)).toBeTruthy();
     expect(reportUncaughtError).toHaveBeenCalledTimes(1);
     await first.unmount();
 
-    await render(<Page label="3" />);
+    await render(<Page {...routeOf(3)} />);
     expect(await screen.findByText('Детали 3')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     await expect(preload()).resolves.toBeUndefined();
@@ -77,12 +83,12 @@ describe('a lazily loaded page', () => {
     function Broken(): ReactNode {
       throw new Error('сломано');
     }
-    const { pages, preload } = lazyPages(async () => ({ RequestDetails: Broken }), ['RequestDetails']);
+    const { pages, preload } = lazyPages(async () => ({ DriverResponses: Broken }), ['DriverResponses']);
     await preload();
-    const Page = pages.RequestDetails;
+    const Page = pages.DriverResponses;
     await render(
       <Catch>
-        <Page />
+        <Page {...routeOf(4)} />
       </Catch>,
     );
     expect(await screen.findByText('поймано: Error: сломано')).toBeTruthy();

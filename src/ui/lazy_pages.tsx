@@ -11,16 +11,17 @@
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { ErrorPage } from '@/configs/init_config';
 import { reportUncaughtError } from '@/services/uncaught_errors';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
 
-import { type ScreenTable } from './app_scope';
-import { PageSpinner } from './page_spinner';
-import { type RouteName } from './routes';
+import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
+import { type FeatureTable, type RouteName } from './routes';
+import { testIds } from '@/test_ids';
 
 export interface LazyPages<N extends RouteName = RouteName> {
   /** A stand-in for each named page, for the navigator's table. */
-  pages: Record<N, ComponentType<any>>;
+  pages: FeatureTable<N>;
   /** Loads the feature's table now; once it is done its pages draw at once. */
   preload: () => Promise<void>;
 }
@@ -33,11 +34,11 @@ export class PageLoadError extends Error {
   }
 }
 
-export function lazyPages<N extends RouteName>(load: () => Promise<ScreenTable>, names: readonly N[]): LazyPages<N> {
-  let table: ScreenTable | undefined;
-  let loading: Promise<ScreenTable> | undefined;
+export function lazyPages<N extends RouteName>(load: () => Promise<FeatureTable<N>>, names: readonly N[]): LazyPages<N> {
+  let table: FeatureTable<N> | undefined;
+  let loading: Promise<FeatureTable<N>> | undefined;
 
-  const start = (): Promise<ScreenTable> =>
+  const start = (): Promise<FeatureTable<N>> =>
     (loading ??= load().then(
       (loaded) => {
         for (const name of names) {
@@ -52,7 +53,7 @@ export function lazyPages<N extends RouteName>(load: () => Promise<ScreenTable>,
       },
     ));
 
-  const pages = {} as Record<N, ComponentType<any>>;
+  const pages = {} as Record<N, ComponentType<object>>;
   for (const name of names) {
     // The spinner is the page's own state rather than a Suspense fallback: React holds a fallback
     // up for a while once shown, which a script that is in a few milliseconds later would wait out.
@@ -82,13 +83,14 @@ export function lazyPages<N extends RouteName>(load: () => Promise<ScreenTable>,
         return <Page {...props} />;
       }
       if (failure !== undefined) return <PageLoadFailure error={failure} />;
-      return <PageSpinner testID="page-loading" />;
+      return <PageSpinner testID={testIds.page.loading} />;
     }
     LazyPage.displayName = `Lazy(${name})`;
     pages[name] = LazyPage;
   }
 
-  return { pages, preload: () => start().then(() => undefined) };
+  // Each stand-in hands its props on to the page of its own route.
+  return { pages: pages as FeatureTable<N>, preload: () => start().then(() => undefined) };
 }
 
 /** Loads the tables together; a failure of one leaves the others loaded. */
@@ -99,5 +101,5 @@ export async function preloadAll(features: readonly Pick<LazyPages, 'preload'>[]
 }
 
 function PageLoadFailure({ error }: { error: PageLoadError }) {
-  return <ErrorPage text={error.message} testID="page-load-error" />;
+  return <ErrorPage text={screenErrorText(error.message)} testID={testIds.page.loadError} />;
 }

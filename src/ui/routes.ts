@@ -5,6 +5,9 @@
  * the page's URL path. Every other page is pushed by its view's name and carries what its opener
  * hands it (records are passed whole, as the screens read them).
  */
+import { type RouteProp } from '@react-navigation/native';
+import { type ComponentType } from 'react';
+
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 
@@ -55,5 +58,19 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Routes whose pages take no parameters, which the placeholders and named routes can open bare. */
-export type BareRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
+/**
+ * What the navigator hands the page of route `R`: its route, with that route's parameters. A page
+ * of a route without parameters may also be drawn bare, as the start switch draws the request list.
+ */
+export type ScreenProps<R extends RouteName> = RootStackParamList[R] extends undefined
+  ? { route?: RouteProp<RootStackParamList, R> }
+  : { route: RouteProp<RootStackParamList, R> };
+
+/** A page drawn under route `R`: it takes that route's parameters, or none. */
+export type ScreenOf<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** A feature's pages: each of its routes with a page that takes that route's parameters. */
+export type FeatureTable<N extends RouteName> = { [R in N]: ScreenOf<R> };
+
+/** Pages by route name, each under a route whose parameters it takes. */
+export type ScreenTable = Partial<FeatureTable<RouteName>>;

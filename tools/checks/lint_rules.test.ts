@@ -70,6 +70,15 @@ describe('the layers', () => {
     ['a screen imports a repository', 'src/ui/pages/probe.tsx', '@/data/repository/request_repository', false],
     ['a state holder imports a record', 'src/logic/provider/probe.ts', '@/data/model/cargo_type', false],
     ['a test imports the tools', 'src/logic/provider/probe.test.ts', '../../../tools/local_backend/local_backend', false],
+    ['the kit imports a page', 'src/ui/tolvera_kit/widgets/probe.tsx', '@/ui/pages/requests/requests_page', true],
+    ['the kit imports the profile', 'src/ui/tolvera_kit/views/probe.tsx', '@/ui/profile/profile_page', true],
+    ['a feature imports another', 'src/ui/pages/requests/probe.tsx', '@/ui/pages/new_request/wizard_frame', true],
+    ['a feature imports another by a relative path', 'src/ui/pages/auth/probe.tsx', '../requests/request_order', true],
+    ['a feature imports its own files', 'src/ui/pages/requests/probe.tsx', '@/ui/pages/requests/request_order', false],
+    ['a page imports the kit', 'src/ui/pages/requests/probe.tsx', '@/ui/tolvera_kit/views/page', false],
+    ['a service imports a screen', 'src/services/probe.ts', '@/ui/routes', true],
+    ['a service imports the start-up configuration', 'src/services/probe.ts', '@/configs/startup_sequence', true],
+    ['a state holder imports the start-up configuration', 'src/logic/provider/probe.ts', '@/configs/startup_sequence', true],
   ])('%s: refused %s', async (_name, filePath, moduleName, refused) => {
     const ids = await layerRuleIds(`import * as m from '${moduleName}';\nexport const x = m;\n`, filePath);
     expect(ids.includes('import/no-restricted-paths')).toBe(refused);
@@ -83,6 +92,31 @@ describe('the layers', () => {
     ['Text', 'src/ui/tolvera_kit/widgets/probe.tsx', false],
   ])('raw react-native %s in %s is refused: %s', async (name, filePath, refused) => {
     const ids = await layerRuleIds(`import { ${name} } from 'react-native';\nexport const x = ${name};\n`, filePath);
+    expect(ids.includes('no-restricted-syntax')).toBe(refused);
+  });
+
+  test.each([
+    ["'#323232'", 'src/ui/pages/requests/probe.tsx', true],
+    ["'#BEA14B'", 'src/platform/refresh/probe.ts', true],
+    ["'#fff'", 'src/ui/tolvera_kit/widgets/probe.tsx', true],
+    ["'rgba(255, 255, 255, 0.16)'", 'src/ui/tolvera_kit/widgets/probe.tsx', true],
+    ['0xfff44336', 'src/platform/toast/probe.ts', true],
+    ["'#323232'", 'src/theme/palette_probe.ts', false],
+    ["'#323232'", 'src/ui/pages/requests/probe.test.tsx', false],
+    ["'#1'", 'src/ui/pages/requests/probe.tsx', false],
+    ['0xff', 'src/ui/pages/requests/probe.tsx', false],
+  ])('the colour %s written in %s is refused: %s', async (literal, filePath, refused) => {
+    const ids = await layerRuleIds(`export const colour = ${literal};\n`, filePath);
+    expect(ids.includes('no-restricted-syntax')).toBe(refused);
+  });
+
+  test.each([
+    ['src/ui/pages/requests/probe.tsx', true],
+    ['src/ui/profile/probe.tsx', true],
+    ['src/ui/tolvera_kit/views/probe.tsx', false],
+  ])('the safe area drawn in %s is refused: %s', async (filePath, refused) => {
+    const code = "import { SafeAreaView } from 'react-native-safe-area-context';\nexport const x = SafeAreaView;\n";
+    const ids = await layerRuleIds(code, filePath);
     expect(ids.includes('no-restricted-syntax')).toBe(refused);
   });
 });

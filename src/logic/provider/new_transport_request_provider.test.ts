@@ -408,3 +408,76 @@ describe('toContract', () => {
     expect(holder.rate).toBe(3);
   });
 });
+
+describe('publishing', () => {
+  /** A backend of the two calls: each reply is the next of its list, then success. */
+  function fakeRequests(replies: { create?: ('fail' | number)[]; publish?: ('fail' | 'ok')[] }) {
+    const calls: string[] = [];
+    const create = [...(replies.create ?? [])];
+    const publish = [...(replies.publish ?? [])];
+    let nextId = 500;
+    return {
+      calls,
+      requests: {
+        requestCreateForId: async (_token: string, request: TransportationRequest) => {
+          calls.push(`create rate ${request.rate}`);
+          const reply = create.shift() ?? nextId++;
+          if (reply === 'fail') throw new Error('HTTP 500');
+          return reply;
+        },
+        requestPublishCreated: async (_token: string, id: number) => {
+          calls.push(`publish ${id}`);
+          if (publish.shift() === 'fail') throw new Error('HTTP 500');
+        },
+      },
+    };
+  }
+
+  async function publishing(replies: Parameters<typeof fakeRequests>[0]) {
+    const backend = fakeRequests(replies);
+    const holder = new NewTransportRequestProvider({ draftsBox, geocoding, requests: backend.requests });
+    await holder.init();
+    composed(holder);
+    return { holder, calls: backend.calls };
+  }
+
+  test('a failed creation publishes nothing, and the next publication creates the request', async () => {
+    const { holder, calls } = await publishing({ create: ['fail'] });
+    await expect(holder.publish('t')).rejects.toThrow('HTTP 500');
+    await holder.publish('t');
+    expect(calls).toEqual(['create rate 3.0', 'create rate 3.0', 'publish 500']);
+  });
+
+  test('a failed publishing call, then the same values published again: one creation, two publications of its id', async () => {
+    const { holder, calls } = await publishing({ create: [106], publish: ['fail'] });
+    await expect(holder.publish('t')).rejects.toThrow('HTTP 500');
+    // Back to an earlier step and on again: the values are set anew as they were.
+    holder.setRate(3);
+    holder.setCargoType(sand);
+    await holder.publish('t');
+    expect(calls).toEqual(['create rate 3.0', 'publish 106', 'publish 106']);
+  });
+
+  test('a value changed after the failed publication creates the request anew', async () => {
+    const { holder, calls } = await publishing({ create: [106, 107], publish: ['fail'] });
+    await expect(holder.publish('t')).rejects.toThrow('HTTP 500');
+    holder.setRate(4);
+    await holder.publish('t');
+    expect(calls).toEqual(['create rate 3.0', 'publish 106', 'create rate 4.0', 'publish 107']);
+  });
+
+  test('after a publication that succeeded, the next one creates another request', async () => {
+    const { holder, calls } = await publishing({ create: [106, 107] });
+    await holder.publish('t');
+    await holder.publish('t');
+    expect(calls).toEqual(['create rate 3.0', 'publish 106', 'create rate 3.0', 'publish 107']);
+  });
+
+  test('an incomplete request fails before any call', async () => {
+    const backend = fakeRequests({});
+    const holder = new NewTransportRequestProvider({ draftsBox, geocoding, requests: backend.requests });
+    await holder.init();
+    await expect(holder.publish('t')).rejects.toThrow("Field '_regionFrom' has not been initialized.");
+    expect(backend.calls).toEqual([]);
+  });
+});

@@ -12,6 +12,7 @@ import { type DateTime } from '../../data/wire/date_time';
 import { doubleText } from '../../data/wire/number_text';
 import { WireNumber } from '../../data/wire/wire_number';
 import { geocoding as systemGeocoding, type Geocoding, type Placemark } from '../../platform/geocoding';
+import { type RequestRepository, requestRepository } from '../../data/repository/request_repository';
 import { boxStore, type Box } from '../../services/box_store';
 import { transportRequestDraftsBoxName } from '../../services/hive_controller';
 import { ChangeNotifier, requireSet } from '../change_notifier';
@@ -37,6 +38,8 @@ export interface NewTransportRequestProviderDependencies {
   /** The box "transportRequestDrafts"; by default the open box of the app's store. */
   draftsBox?: Box<TransportRequestDrafts>;
   geocoding?: Geocoding;
+  /** The backend calls of a publication; the app's request repository by default. */
+  requests?: Pick<RequestRepository, 'requestCreateForId' | 'requestPublishCreated'>;
 }
 
 type PartyKey = 'payer' | 'shipper' | 'recipient';
@@ -54,6 +57,13 @@ export class NewTransportRequestProvider extends ChangeNotifier {
   /** Looked up so that the box is known to be open; nothing stores drafts yet. */
   readonly draftsBox: Box<TransportRequestDrafts>;
   private readonly geocoding: Geocoding;
+  private readonly requestsDependency: NewTransportRequestProviderDependencies['requests'];
+  /**
+   * The request that a publication created on the backend while its publishing call then failed,
+   * with the values it was created from: the next publication of the same values publishes it
+   * rather than creating another.
+   */
+  private created: { contract: TransportationRequest; id: number } | undefined;
 
   private _invitedPhones: InvitedDriver[] = [];
   private _invitedDrivers: InvitedDriver[] = [];
@@ -87,6 +97,33 @@ export class NewTransportRequestProvider extends ChangeNotifier {
     super();
     this.draftsBox = dependencies.draftsBox ?? boxStore.box<TransportRequestDrafts>(transportRequestDraftsBoxName);
     this.geocoding = dependencies.geocoding ?? systemGeocoding;
+    this.requestsDependency = dependencies.requests;
+  }
+
+  private get requests(): Pick<RequestRepository, 'requestCreateForId' | 'requestPublishCreated'> {
+    return this.requestsDependency ?? requestRepository();
+  }
+
+  /**
+   * Publishes the request as it stands: creates it on the backend, then publishes it. When the
+   * publishing call fails after the request was created, the created request is kept until a
+   * publication succeeds or a value of the request changes, so going back and forth in the wizard
+   * and publishing again publishes that same request instead of creating a second one. Fails as
+   * `toContract` does, before any call, when the request is incomplete; notifies nobody.
+   */
+  async publish(token: string): Promise<void> {
+    const contract = this.toContract();
+    const kept = this.created;
+    let id: number;
+    if (kept !== undefined && kept.contract.equals(contract)) {
+      id = kept.id;
+    } else {
+      this.created = undefined;
+      id = await this.requests.requestCreateForId(token, contract);
+      this.created = { contract, id };
+    }
+    await this.requests.requestPublishCreated(token, id);
+    if (this.created?.id === id) this.created = undefined;
   }
 
   /** The map camera, both points and both address texts back to their defaults; notifies nobody. */

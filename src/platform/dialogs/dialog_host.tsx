@@ -11,16 +11,28 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { GestureRootView } from '../gesture_root';
 import { ToastLayer } from '../toast/toast_host';
 import { type OpenDialog, openDialogs, subscribeDialogs } from './dialog_stack';
+import { standardColors } from '@/theme/palette';
 
 /** How far a sheet must be dragged down before letting go closes it. */
 const sheetCloseDistance = 80;
 
+/**
+ * The dimmed page around a dialog; a tap on it closes a dismissible one. It is the pointer's
+ * alone: the keyboard closes a dialog with Escape and the phones with the back action, and screen
+ * readers skip it. On the web it is a plain view with a click handler, since a pressable always
+ * takes the focus when asked, and the modal hands the focus to the first element that takes it.
+ */
 function Barrier({ dialog }: { dialog: OpenDialog }) {
+  const close = dialog.dismissible ? () => dialog.close() : undefined;
+  const look = [StyleSheet.absoluteFill, styles.barrier];
+  if (Platform.OS === 'web') return <View testID="dialog-barrier" aria-hidden style={look} {...({ onClick: close } as object)} />;
   return (
     <Pressable
       testID="dialog-barrier"
-      style={[StyleSheet.absoluteFill, styles.barrier]}
-      onPress={dialog.dismissible ? () => dialog.close() : undefined}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={look}
+      onPress={close}
     />
   );
 }
@@ -75,6 +87,9 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
   return (
     <Modal
       testID="dialog-modal"
+      // The web's modal is the dialog element itself (role "dialog", aria-modal, the focus held
+      // inside and given back on close): it takes the name. The phones read it from the view below.
+      {...({ 'aria-label': dialog.label } as object)}
       transparent
       visible
       // On the web a modal takes Escape and the focus only once its opening animation has ended;
@@ -86,7 +101,7 @@ function DialogModal({ dialog, children }: { dialog: OpenDialog; children: React
       }}
     >
       {/* A modal is a window of its own on Android: gestures inside it need their own root. */}
-      <GestureRootView style={styles.fill}>
+      <GestureRootView style={styles.fill} accessibilityViewIsModal accessibilityLabel={Platform.OS === 'web' ? undefined : dialog.label}>
         {dialog.kind === 'sheet' ? <BottomSheet dialog={dialog} /> : <CentredDialog dialog={dialog} />}
         {children}
       </GestureRootView>
@@ -112,7 +127,7 @@ export function useAnyDialogOpen(): boolean {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The dimming of Material's modal barrier: black at 54 %.
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: standardColors.black54 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },

@@ -9,12 +9,15 @@ export interface DialogOptions {
    * result. True unless given.
    */
   dismissible?: boolean;
+  /** What assistive technology calls the dialog ("Подсказка", "Выбор даты"). */
+  label: string;
 }
 
 export interface OpenDialog {
   readonly id: number;
   readonly kind: DialogKind;
   readonly dismissible: boolean;
+  readonly label: string;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** Closes this dialog with the result; a second close of the same dialog does nothing. */
   readonly close: (result?: unknown) => void;
@@ -35,7 +38,7 @@ function publish(next: readonly OpenDialog[]): void {
 export function openDialog<T>(
   kind: DialogKind,
   render: (close: (result?: T) => void) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -50,6 +53,7 @@ export function openDialog<T>(
       id,
       kind,
       dismissible: options.dismissible ?? true,
+      label: options.label,
       render: render as OpenDialog['render'],
       close,
     };

@@ -26,17 +26,17 @@ test.each([
   ['dialog', showDialog],
   ['bottom sheet', showBottomSheet],
 ] as const)('a %s resolves with what its content closes it with', async (_, show) => {
-  const { answer } = await opened(() => show(content));
+  const { answer } = await opened(() => show(content, { label: 'Выбор' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
   expect(await answer).toBe('выбрано');
   expect(screen.queryByText('Содержимое')).toBeNull();
 });
 
 test.each([
-  ['a tap beside it', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ['a tap beside it', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
   ['the back action', () => fireEvent(screen.getByTestId('dialog-modal'), 'requestClose')],
 ])('%s dismisses a dialog with no result, unless it is not dismissible', async (_, dismiss) => {
-  const { answer: fixed } = await opened(() => showDialog(content, { dismissible: false }));
+  const { answer: fixed } = await opened(() => showDialog(content, { dismissible: false, label: 'Выбор' }));
   await dismiss();
   expect(screen.getByText('Содержимое')).toBeOnTheScreen();
   await act(() => closeAllDialogs());
@@ -44,7 +44,7 @@ test.each([
 
   let answer!: Promise<string | undefined>;
   await act(async () => {
-    answer = showDialog(content);
+    answer = showDialog(content, { label: 'Выбор' });
   });
   await dismiss();
   expect(await answer).toBeUndefined();
@@ -52,14 +52,23 @@ test.each([
 });
 
 test('dialogs stack: the one on top closes first, the one below stays', async () => {
-  const { answer: below } = await opened(() => showDialog(() => <Text>Снизу</Text>));
+  const { answer: below } = await opened(() => showDialog(() => <Text>Снизу</Text>, { label: 'Снизу' }));
   let top!: Promise<string | undefined>;
   await act(async () => {
-    top = showBottomSheet(content);
+    top = showBottomSheet(content, { label: 'Выбор' });
   });
-  await fireEvent.press(screen.getAllByTestId('dialog-barrier')[1]);
+  await fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true })[1]);
   expect(await top).toBeUndefined();
   expect(screen.getByText('Снизу')).toBeOnTheScreen();
   await act(() => closeAllDialogs());
   expect(await below).toBeUndefined();
+});
+
+test('an open dialog is modal to TalkBack and VoiceOver and carries its name; the dimmed page around it is not read', async () => {
+  await opened(() => showDialog(content, { label: 'Подсказка' }));
+  // The web's modal element takes the name as well (its aria-label); the phones read the view inside it.
+  const named = screen.getAllByLabelText('Подсказка');
+  expect(named.filter((view) => view.props.accessibilityViewIsModal === true)).toHaveLength(1);
+  expect(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+  expect(screen.queryByTestId('dialog-barrier')).toBeNull();
 });

@@ -13,11 +13,11 @@ export type { DialogOptions } from './dialog_stack';
 
 /**
  * A centred modal dialog. Resolves with what its content passes to `close`, or with undefined when
- * it was dismissed (a tap beside it, the back action), which `dismissible: false` forbids.
+ * it was dismissed (a tap beside it, the back action), which `dismissible: false` forbids. `label` names it for assistive technology.
  */
 export function showDialog<T>(
   render: (close: (result?: T) => void) => ReactNode,
-  options?: DialogOptions,
+  options: DialogOptions,
 ): Promise<T | undefined> {
   return openDialog('dialog', render, options);
 }
@@ -29,7 +29,7 @@ export function showDialog<T>(
  */
 export function showBottomSheet<T>(
   render: (close: (result?: T) => void) => ReactNode,
-  options?: DialogOptions,
+  options: DialogOptions,
 ): Promise<T | undefined> {
   return openDialog('sheet', render, options);
 }

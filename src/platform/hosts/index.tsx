@@ -6,10 +6,12 @@
 import { useEffect } from 'react';
 
 import { DialogHost, useAnyDialogOpen } from '../dialogs/dialog_host';
+import { installFocusLook } from '../focus';
 import '../test_surface';
 import { startToastQueue, ToastLayer } from '../toast/toast_host';
 
 startToastQueue();
+installFocusLook();
 
 export function PlatformHosts() {
   useEffect(startToastQueue, []);

@@ -11,6 +11,7 @@ import { type LayoutChangeEvent } from 'react-native';
 import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { argbToStyle } from '../argb';
+import { markerName } from './marker_name';
 import { zoomOfSpan } from './projection';
 import { CameraPosition, LatLng, type MapController, type MapViewProps } from './types';
 
@@ -82,6 +83,7 @@ export function MapView({
           anchor={m.anchor ?? { x: 0.5, y: 1 }}
           tracksViewChanges={false}
           onPress={m.onPress}
+          accessibilityLabel={markerName(m.texts)}
         />
       ))}
       {polylines.map((p) => (

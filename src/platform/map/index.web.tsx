@@ -14,8 +14,10 @@ import Svg, { Line, Polyline } from 'react-native-svg';
 
 import { argbToStyle } from '../argb';
 import { registerSurfaceMap, type SurfaceMapState, testSurface } from '../test_surface/cargo_surface';
+import { markerName } from './marker_name';
 import { project, unproject } from './projection';
 import { CameraPosition, LatLng, type MapController, type MapMarker, type MapViewProps } from './types';
+import { webMapColors } from '@/theme/palette';
 
 export { CameraPosition, LatLng } from './types';
 export type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
@@ -126,6 +128,14 @@ class WebMap implements MapController {
     this.flight = requestAnimationFrame(step);
   }
 
+  /**
+   * The map leaves the page: a flight still under way stops, or its steps would go on reporting
+   * camera moves to a page that is gone (which, for one, takes the focus from the next page's field).
+   */
+  dispose(): void {
+    this.stopFlight();
+  }
+
   /** A user's drag that ends at the point (the test surface's `map.drag`). */
   dragTo(lat: number, lng: number): void {
     this.stopFlight();
@@ -180,6 +190,11 @@ function MarkerImage({ map, marker }: { map: WebMap; marker: MapMarker }) {
     <Pressable
       testID={`map-marker-${marker.id}`}
       onPress={marker.onPress}
+      // A marker that opens something is a button; the others are pictures. Either is named by the
+      // texts drawn into it (a driver's plate number and time).
+      role={marker.onPress ? 'button' : 'img'}
+      tabIndex={marker.onPress ? 0 : -1}
+      accessibilityLabel={markerName(marker.texts)}
       style={[styles.marker, { left: at.x - anchor.x * size.width, top: at.y - anchor.y * size.height }]}
     >
       <Image source={{ uri: marker.image }} style={size} />
@@ -190,6 +205,7 @@ function MarkerImage({ map, marker }: { map: WebMap; marker: MapMarker }) {
 export function MapView(props: MapViewProps) {
   const [map] = useState(() => new WebMap(props));
   useEffect(() => map.setProps(props));
+  useEffect(() => () => map.dispose(), [map]);
   useSyncExternalStore(map.subscribe, map.snapshot, map.snapshot);
   const camera = map.camera;
   useEffect(() => {
@@ -218,7 +234,7 @@ export function MapView(props: MapViewProps) {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width={map.width} height={map.height}>
         {lines.map((l, i) => (
-          <Line key={i} {...l} stroke="#D4D0C8" strokeWidth={1} />
+          <Line key={i} {...l} stroke={webMapColors.grid} strokeWidth={1} />
         ))}
         {(props.polylines ?? []).map((p) => (
           <Polyline
@@ -242,6 +258,6 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: '#E8E5DF' },
+  surface: { overflow: 'hidden', backgroundColor: webMapColors.surface },
   marker: { position: 'absolute' },
 });

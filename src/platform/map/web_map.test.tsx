@@ -79,6 +79,31 @@ test('a flight reports its steps and ends at rest on the point, at the zoom', as
   expect(moves.at(-1)).toEqual(new CameraPosition(new LatLng(59.94, 30.31), 14.4746));
 });
 
+test('a flight stops when its map leaves the page: no moves reach a page that is gone', async () => {
+  jest.useFakeTimers();
+  const { calls, controller } = await shownMap();
+  calls.length = 0;
+  await act(async () => {
+    controller().animateCamera(new LatLng(59.94, 30.31), 14.4746);
+    jest.advanceTimersByTime(50);
+  });
+  const before = calls.length;
+  await act(() => screen.unmount());
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(calls).toHaveLength(before);
+});
+
+test('markers are named by their texts: a tappable one is a button, the others pictures', async () => {
+  await shownMap([
+    { id: 'a', position: moscow, image: png, texts: ['А123ВС', 'на 13:15'], onPress: () => undefined },
+    { id: 'b', position: moscow, image: png },
+  ]);
+  expect(screen.getByRole('button', { name: 'А123ВС, на 13:15' })).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Метка на карте' })).toBeTruthy();
+});
+
 test('markers stand on their point by their anchor, and the surface sees them and taps them', async () => {
   const onPress = jest.fn();
   await shownMap([

@@ -13,11 +13,12 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../dialogs';
 import { startOfDay } from './calendar';
-import { type Pickers, type TimeOfDay } from './types';
+import { pickerDialogLabels, type Pickers, type TimeOfDay } from './types';
+import { palette, pickerScheme, standardColors } from '@/theme/palette';
 
 export type { DatePickOptions, Pickers, TimeOfDay, TimePickOptions } from './types';
 
-const gold = '#BEA14B';
+const gold = palette.gold;
 
 function library(): typeof PickerModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -68,7 +69,7 @@ function IosPicker({
         locale="ru-RU"
         themeVariant="dark"
         accentColor={gold}
-        textColor="#FFFFFF"
+        textColor={standardColors.white}
         onValueChange={(_, date) => setValue(date)}
       />
       <View style={styles.actions}>
@@ -86,7 +87,7 @@ function IosPicker({
 async function iosPick(mode: 'date' | 'time', initial: Date, actionColor: string, first?: Date, last?: Date) {
   const value = await showDialog<Date | null>((close) => (
     <IosPicker mode={mode} initial={initial} first={first} last={last} actionColor={actionColor} onDone={close} />
-  ));
+  ), { label: pickerDialogLabels[mode] });
   return value ?? null;
 }
 
@@ -100,10 +101,10 @@ export const pickers = {
             value: initial,
             minimumDate: first,
             maximumDate: last,
-            positiveButton: { label: 'ОК', textColor: '#FFFFFF' },
-            negativeButton: { label: 'Отмена', textColor: '#FFFFFF' },
+            positiveButton: { label: 'ОК', textColor: standardColors.white },
+            negativeButton: { label: 'Отмена', textColor: standardColors.white },
           })
-        : await iosPick('date', initial, '#FFFFFF', first, last);
+        : await iosPick('date', initial, standardColors.white, first, last);
     return day === null ? null : startOfDay(day);
   },
   async pickTime({ initial }) {
@@ -124,7 +125,7 @@ export const pickers = {
 export const { pickDate, pickTime } = pickers;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#121212', borderRadius: 8, padding: 8, width: 340, maxWidth: '100%' },
+  card: { backgroundColor: pickerScheme.surface, borderRadius: 8, padding: 8, width: 340, maxWidth: '100%' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
   actionText: { fontSize: 14, fontWeight: '500' },

@@ -4,7 +4,7 @@
  */
 import { showDialog } from '../dialogs';
 import { DatePickerView, TimePickerView } from './picker_views';
-import { type Pickers, type TimeOfDay } from './types';
+import { pickerDialogLabels, type Pickers, type TimeOfDay } from './types';
 
 export type { DatePickOptions, Pickers, TimeOfDay, TimePickOptions } from './types';
 
@@ -12,11 +12,13 @@ export const pickers = {
   async pickDate({ first, initial, last }) {
     const day = await showDialog<Date | null>((close) => (
       <DatePickerView first={first} initial={initial} last={last} onDone={close} />
-    ));
+    ), { label: pickerDialogLabels.date });
     return day ?? null;
   },
   async pickTime({ initial }) {
-    const time = await showDialog<TimeOfDay | null>((close) => <TimePickerView initial={initial} onDone={close} />);
+    const time = await showDialog<TimeOfDay | null>((close) => <TimePickerView initial={initial} onDone={close} />, {
+      label: pickerDialogLabels.time,
+    });
     return time ?? null;
   },
 } satisfies Pickers;

@@ -21,11 +21,13 @@ import {
   weekDayNames,
 } from './calendar';
 import { type TimeOfDay } from './types';
+import { palette, pickerScheme, standardColors } from '@/theme/palette';
+import { testIds } from '@/test_ids';
 
-const gold = '#BEA14B';
-const surface = '#121212';
-const onSurface = '#FFFFFF';
-const muted = 'rgba(255, 255, 255, 0.38)';
+const gold = palette.gold;
+const surface = pickerScheme.surface;
+const onSurface = standardColors.white;
+const muted = standardColors.white38;
 
 function Action({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
@@ -34,6 +36,7 @@ function Action({ text, color, onPress }: { text: string; color: string; onPress
     </Pressable>
   );
 }
+
 
 export interface DatePickerViewProps {
   first: Date;
@@ -56,7 +59,7 @@ export function DatePickerView({ first, initial, last, onDone, today = new Date(
   const hi = clampDay(last, first, last);
 
   return (
-    <View testID="date-picker" role="dialog" accessibilityLabel="Выбор даты" style={styles.card}>
+    <View testID={testIds.pickers.date} style={styles.card}>
       <Text style={styles.caption}>Выберите дату</Text>
       <Text style={styles.headline}>{longDayText(chosen)}</Text>
       <View style={styles.monthRow}>
@@ -181,7 +184,7 @@ export function TimePickerView({ initial, onDone }: TimePickerViewProps) {
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
   return (
-    <View testID="time-picker" role="dialog" accessibilityLabel="Выбор времени" style={styles.card}>
+    <View testID={testIds.pickers.time} style={styles.card}>
       <Text style={styles.caption}>Выберите время</Text>
       <Text style={styles.headline}>{timeText({ hour, minute })}</Text>
       <View style={styles.columns}>
@@ -217,7 +220,7 @@ const styles = StyleSheet.create({
   chosenDay: { backgroundColor: gold },
   today: { borderWidth: 1, borderColor: gold },
   dayText: { color: onSurface, fontSize: 14 },
-  chosenText: { color: '#000000' },
+  chosenText: { color: standardColors.black },
   disabledText: { color: muted },
   columns: { flexDirection: 'row', gap: 16 },
   column: { flex: 1 },

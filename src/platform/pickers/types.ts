@@ -22,3 +22,6 @@ export interface Pickers {
   /** The chosen time, or null when the picker was closed without a choice. */
   pickTime(options: TimePickOptions): Promise<TimeOfDay | null>;
 }
+
+/** The names of the two picker dialogs, as assistive technology reads them. */
+export const pickerDialogLabels = { date: 'Выбор даты', time: 'Выбор времени' } as const;

@@ -69,7 +69,7 @@ describe('date picker', () => {
 
   test.each([
     ['"Отмена"', () => fireEvent.press(screen.getByRole('button', { name: 'Отмена' }))],
-    ['a tap beside the dialog', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['a tap beside the dialog', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
   ])('closing it with %s gives null', async (_, closeIt) => {
     const { answer } = await open(() => pickDate({ first, initial: first, last }));
     await fireEvent.press(day(20));
@@ -94,7 +94,7 @@ describe('time picker', () => {
 
   test('closing it without a choice gives null', async () => {
     const { answer } = await open(() => pickTime({ initial: { hour: 20, minute: 0 } }));
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(await answer).toBeNull();
   });
 });

@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import { type Refresh, type RefreshableListProps, type RefreshableScrollViewProps } from './types';
 import { useRefreshing } from './use_refreshing';
+import { palette } from '@/theme/palette';
 
 export type { RefreshableListProps, RefreshableScrollViewProps, RefreshHandler } from './types';
 
-const gold = '#BEA14B';
+const gold = palette.gold;
 
 function GoldRefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   return (

@@ -21,10 +21,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { type Refresh, type RefreshableListProps, type RefreshableScrollViewProps, type RefreshHandler } from './types';
 import { useRefreshing } from './use_refreshing';
+import { palette } from '@/theme/palette';
 
 export type { RefreshableListProps, RefreshableScrollViewProps, RefreshHandler } from './types';
 
-const gold = '#BEA14B';
+const gold = palette.gold;
 /** How far the list must be pulled before letting go refreshes it. */
 export const pullDistance = 64;
 const indicatorSize = 40;
@@ -149,7 +150,12 @@ function usePull(onRefresh: RefreshHandler, onScroll: ScrollHandler | null | und
         },
       ]}
     >
-      <View testID={refreshing ? 'refresh-indicator' : undefined} style={styles.box}>
+      <View
+        testID={refreshing ? 'refresh-indicator' : undefined}
+        style={styles.box}
+        // A spinner to a screen reader while a reload runs; the pull itself is the user's own gesture.
+        {...(refreshing ? { role: 'progressbar', 'aria-label': 'Обновление' } : { 'aria-hidden': true })}
+      >
         <GoldArc pull={pull} spinning={refreshing} />
       </View>
     </Animated.View>

@@ -3,6 +3,8 @@
  * (src/platform/hosts) draws them over the app, the same on phones and on the web, so there are no
  * platform twins; tests read what was asked for through `subscribeToasts`.
  */
+import { standardColorsArgb } from '@/theme/palette';
+
 export type ToastGravity = 'bottom' | 'center';
 
 export interface ToastRequest {
@@ -28,10 +30,10 @@ export function subscribeToasts(listener: ToastListener): () => void {
 }
 
 /** Material red 500 with white text: the error toast of the app. */
-export const errorToastColors = { backgroundColor: 0xfff44336, textColor: 0xffffffff } as const;
+export const errorToastColors = { backgroundColor: standardColorsArgb.red500, textColor: standardColorsArgb.white } as const;
 
 /** White with black text at 54 % opacity: the confirmation toast of the app. */
-export const confirmationToastColors = { backgroundColor: 0xffffffff, textColor: 0x8a000000 } as const;
+export const confirmationToastColors = { backgroundColor: standardColorsArgb.white, textColor: standardColorsArgb.black54 } as const;
 
 /** How long one toast stays on screen, in milliseconds; queued toasts follow one another. */
 export const toastDurationMs = 2000;

@@ -54,7 +54,7 @@ test('toasts shown together follow one another, each for its time', async () => 
 test('a toast shown while a dialog is open is drawn once, inside the dialog, and keeps its time', async () => {
   await render(<PlatformHosts />);
   await act(async () => {
-    void showDialog(() => <Text>Ждём</Text>);
+    void showDialog(() => <Text>Ждём</Text>, { label: 'Ожидание' });
   });
   await act(() => showToast({ message: 'Ошибка', gravity: 'center', ...errorToastColors }));
   expect(screen.getAllByText('Ошибка')).toHaveLength(1);

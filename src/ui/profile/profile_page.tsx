@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CompanySelfRoleEnum, type CompanySelf } from '@/data/model/company_self';
 import { type User } from '@/data/model/user';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { isValidEmail } from '@/logic/email_rule';
+import { requiredFieldText, wrongEmailText } from '@/ui/shared_texts';
 import { type AppProviders } from '@/logic/app_providers';
 import { type UserProvider } from '@/logic/provider/user_provider';
 import { useRegistry } from '@/logic/provider_scope';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
@@ -21,8 +21,9 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { testIds } from '@/test_ids';
 
-const required = 'Это обязательное поле';
 
 /** The loaded user, or none when nobody has been loaded yet. */
 function loadedUser(users: UserProvider): User | null {
@@ -63,9 +64,9 @@ export function profileErrors(values: Pick<UserProvider, 'firstName' | 'lastName
   if (valid) return undefined;
   return {
     // An e-mail the holder never got is not "empty": it fails the pattern instead.
-    emailError: values.email === '' ? required : !isValidEmail(email) ? 'Введен неверный e-mail' : '',
-    firstNameError: values.firstName === '' ? required : '',
-    lastNameError: values.lastName === '' ? required : '',
+    emailError: values.email === '' ? requiredFieldText : !isValidEmail(email) ? wrongEmailText : '',
+    firstNameError: values.firstName === '' ? requiredFieldText : '',
+    lastNameError: values.lastName === '' ? requiredFieldText : '',
   };
 }
 
@@ -126,8 +127,7 @@ export function ProfilePage() {
   const inn = company?.legalRequisites?.inn;
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="profile">
-      <TopBar title="Профиль" />
+    <Page topBar={<TopBar title="Профиль" />} testID="profile">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <SvgAsset name="assets/images/avatar.svg" height={80} />
@@ -146,9 +146,9 @@ export function ProfilePage() {
         <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4, marginVertical: 16 }} />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>Введите Ваше ФИО</KitText>
         <View style={{ height: 8 }} />
-        <RegularTextFormField controller={controllers.lastName} hint="Фамилия" errorText={errors.lastNameError} testID="profile.last-name" />
+        <RegularTextFormField controller={controllers.lastName} hint="Фамилия" errorText={errors.lastNameError} required testID="profile.last-name" />
         <View style={{ height: 8 }} />
-        <RegularTextFormField controller={controllers.firstName} hint="Имя" errorText={errors.firstNameError} testID="profile.first-name" />
+        <RegularTextFormField controller={controllers.firstName} hint="Имя" errorText={errors.firstNameError} required testID="profile.first-name" />
         <View style={{ height: 16 }} />
         <RegularTextFormField
           controller={controllers.email}
@@ -156,7 +156,8 @@ export function ProfilePage() {
           hint=""
           keyboardType="emailAddress"
           errorText={errors.emailError}
-          testID="profile.email"
+          required
+          testID={testIds.profile.email}
         />
         <View style={{ height: 24 }} />
         {profileChanged(users) ? (
@@ -166,6 +167,6 @@ export function ProfilePage() {
         )}
       </ScrollView>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }

@@ -1,8 +1,9 @@
 /** The profile's page, by route name. */
-import { type ScreenTable } from '@/ui/app_scope';
+import { type FeatureTable } from '@/ui/routes';
 
 import { ProfilePage } from './profile_page';
+import { type ProfileRoute } from './profile_routes';
 
-export const profileScreens: ScreenTable = {
+export const profileScreens: FeatureTable<ProfileRoute> = {
   '/profile': ProfilePage,
 };

@@ -1,21 +1,23 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPhoneInput, unmaskPhone } from '@/platform/phone_mask';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
-import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
+
 import { InvisibleButton } from '@/ui/tolvera_kit/widgets/invisible_button';
-import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { _launchURLPrivacyPolicy, _launchURLUserAgreements } from './legal_pages';
 import { isPhoneComplete, phoneTextOnChange, phoneTextOnFocusChange } from './phone_field_rules';
 import { SignInField } from './sign_in_field';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 export const logo = require('../../../../assets/images/logo.png');
 
@@ -37,14 +39,14 @@ export function AuthFirstStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-first-step">
+    <Page testID={testIds.signIn.firstStep}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
           Введите телефон
         </KitText>
         <SignInField
-          testID="phone-field"
+          testID={testIds.signIn.phoneField}
           accessibilityLabel="Телефон"
           keyboardType="phone-pad"
           value={phone}
@@ -75,13 +77,9 @@ export function AuthFirstStep() {
           testID="link-privacy-policy"
         />
         <View style={styles.space} />
-        {complete ? (
-          <PrimaryButton text="Получить код" height={50} onTap={getCode} testID="get-code" />
-        ) : (
-          <InactivePrimaryButton text="Получить код" onTap={() => undefined} testID="get-code" />
-        )}
+        <MainAction text="Получить код" enabled={complete} onTap={getCode} testID="get-code" />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 

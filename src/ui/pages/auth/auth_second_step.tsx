@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Status } from '@/enum/status';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
+import { type AppProviders } from '@/logic/app_providers';
+import { useRegistry } from '@/logic/provider_scope';
+import { loadSignedInData } from '@/logic/signed_in_loads';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
-import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
-import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
 import { logo, signInStyles as styles } from './auth_first_step';
 import { reportSignInFailure } from './sign_in_failure';
 import { SignInField } from './sign_in_field';
-import { loadSignedInData } from './signed_in_loads';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 /** The code has exactly this many characters; any six the keyboard gives are taken. */
 export const codeLength = 6;
@@ -24,10 +27,8 @@ export const codeLength = 6;
 export function AuthSecondStep() {
   const auth = useHolder('authProvider');
   const bottomBar = useHolder('customBottomNavigationBarModel');
-  const transporterProvider = useHolder('transporterProvider');
-  const userProvider = useHolder('userProvider');
-  const notificationProvider = useHolder('notificationProvider');
   const contractorsProvider = useHolder('contractorsProvider');
+  const registry = useRegistry<AppProviders>();
   const token = useToken();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
@@ -44,7 +45,7 @@ export function AuthSecondStep() {
     }
     try {
       auth.hiveTokenCheck();
-      await loadSignedInData({ transporterProvider, userProvider, notificationProvider, contractorsProvider }, token);
+      await loadSignedInData(registry, token);
     } catch (e) {
       waiting.close();
       reportSignInFailure(e, token());
@@ -55,14 +56,14 @@ export function AuthSecondStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-second-step">
+    <Page testID="auth-second-step">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
           Код из СМС
         </KitText>
         <SignInField
-          testID="code-field"
+          testID={testIds.signIn.codeField}
           accessibilityLabel="Код из СМС"
           keyboardType="number-pad"
           placeholder="XXXXXX"
@@ -73,12 +74,8 @@ export function AuthSecondStep() {
           onFocusChange={() => undefined}
         />
         <View style={styles.space} />
-        {complete ? (
-          <PrimaryButton text="Регистрация" height={50} onTap={() => void register()} testID="check-code" />
-        ) : (
-          <InactivePrimaryButton text="Регистрация" onTap={() => undefined} testID="check-code" />
-        )}
+        <MainAction text="Регистрация" enabled={complete} onTap={() => void register()} testID={testIds.signIn.checkCode} />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }

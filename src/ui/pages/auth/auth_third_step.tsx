@@ -1,23 +1,26 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { showDialog } from '@/platform/dialogs';
 import { phoneInputFormatter, unmaskPhone } from '@/platform/phone_mask';
+import { type AppProviders } from '@/logic/app_providers';
+import { useRegistry } from '@/logic/provider_scope';
+import { loadSignedInData } from '@/logic/signed_in_loads';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { checkRegistrationForm, innWithoutNameText } from './registration_rules';
 import { reportSignInFailure } from './sign_in_failure';
-import { loadSignedInData } from './signed_in_loads';
 import { showWaitingDialog } from './waiting_dialog';
+import { testIds } from '@/test_ids';
 
 const welcomePicture = require('../../../../assets/images/welcome_popup.png');
 
@@ -27,11 +30,11 @@ const workPhoneFormatters = [phoneInputFormatter()];
 function showWelcome(): Promise<void> {
   return showDialog<void>(
     (close) => (
-      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID="welcome-picture">
+      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID={testIds.signIn.welcomePicture}>
         <Image source={welcomePicture} style={{ width: 300, height: 320 }} resizeMode="contain" />
       </Pressable>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'Добро пожаловать' },
   ).then(() => undefined);
 }
 
@@ -40,9 +43,7 @@ export function AuthThirdStep() {
   const bottomBar = useHolder('customBottomNavigationBarModel');
   const auth = useHolder('authProvider');
   const contractorsProvider = useHolder('contractorsProvider');
-  const transporterProvider = useHolder('transporterProvider');
-  const userProvider = useHolder('userProvider');
-  const notificationProvider = useHolder('notificationProvider');
+  const registry = useRegistry<AppProviders>();
   const token = useToken();
   const navigation = useAppNavigation();
 
@@ -82,7 +83,7 @@ export function AuthThirdStep() {
       }
       await contractorsProvider.endRegistration(token(), unmaskPhone(workPhoneController.text));
       if (auth.hiveTokenCheck()) {
-        await loadSignedInData({ transporterProvider, userProvider, notificationProvider, contractorsProvider }, token);
+        await loadSignedInData(registry, token);
       }
     } catch (e) {
       waiting.close();
@@ -95,8 +96,7 @@ export function AuthThirdStep() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="auth-third-step">
-      <TopBar title="Регистрация" />
+    <Page topBar={<TopBar title="Регистрация" />} testID="auth-third-step">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} role="heading" style={styles.heading}>
           Введите Ваши данные
@@ -108,13 +108,14 @@ export function AuthThirdStep() {
           errorText={emailError}
           testID="email-field"
         />
-        <RegularTextFormField controller={innController} hint="ИНН *" keyboardType="number" errorText={innError} testID="inn-field" />
+        <RegularTextFormField controller={innController} hint="ИНН *" keyboardType="number" errorText={innError} testID={testIds.signIn.innField} />
         {showCompanyNameField ? (
           <RegularTextFormField
             controller={companyNameController}
             hint="Название организации"
             errorText="или укажите название организации"
-            testID="company-name-field"
+            errorMarksInvalid={false}
+            testID={testIds.signIn.companyNameField}
           />
         ) : null}
         <RegularTextFormField
@@ -123,7 +124,8 @@ export function AuthThirdStep() {
           keyboardType="numberSigned"
           inputFormatters={workPhoneFormatters}
           errorText={workPhoneError}
-          testID="work-phone-field"
+          required
+          testID={testIds.signIn.workPhoneField}
         />
         <View style={styles.space} />
         <PrimaryButton
@@ -132,10 +134,10 @@ export function AuthThirdStep() {
           onTap={() => {
             if (validate()) void register();
           }}
-          testID="register"
+          testID={testIds.signIn.register}
         />
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 

@@ -1,22 +1,14 @@
 /** The checks of the registration step's form, and their texts. */
+import { isValidEmail } from '@/logic/email_rule';
+import { wrongEmailText } from '@/ui/shared_texts';
+
 import { completePhoneLength } from './phone_field_rules';
 
+export { isValidEmail, wrongEmailText };
+
 export const wrongInnText = 'Введен неверный ИНН';
-export const wrongEmailText = 'Введен неверный e-mail';
 export const wrongWorkPhoneText = 'Введите рабочий телефон полностью';
 export const innWithoutNameText = 'По указанному ИНН не удалось определить название организации';
-
-/**
- * The e-mail pattern of the registration step and the profile: a local part of dot-joined runs
- * (or any quoted text), the at sign, and a dotted domain ending in two letters or more, or four
- * digit groups in square brackets.
- */
-export const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isValidEmail(email: string): boolean {
-  return emailPattern.test(email);
-}
 
 /** Only the length is tested: 10 characters for a company, 12 for a person, of any kind. */
 export function isValidInn(inn: string): boolean {

@@ -1,7 +1,7 @@
 import { errorToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 
-import { screenErrorText } from '../screen_error_text';
+import { screenErrorText } from '@/ui/screen_error_text';
 
 /**
  * A failed load, lookup or save after the code was accepted: the user gets a red toast with the

@@ -2,7 +2,7 @@ import { forwardRef, type Ref, useState } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { KitTextInput, type KitTextInputHandle } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 export interface SignInFieldProps {

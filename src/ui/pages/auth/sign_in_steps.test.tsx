@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPhoneMask, resetPhoneMasks } from '@/platform/phone_mask';
 import { renderScreen } from '@/testing/render_screen';
 import { pageStack } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+import { placeholderPage } from '@/testing/placeholder_page';
 
 import { AuthFirstStep } from './auth_first_step';
 import { AuthSecondStep } from './auth_second_step';

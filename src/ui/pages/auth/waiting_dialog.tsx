@@ -1,8 +1,9 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showDialog } from '@/platform/dialogs';
 import { openDialogs } from '@/platform/dialogs/dialog_stack';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { Spinner } from '@/ui/tolvera_kit/views/spinner';
+import { testIds } from '@/test_ids';
 
 /** An open waiting indicator; closing it twice, or after the user dismissed it, does nothing. */
 export interface WaitingDialog {
@@ -16,11 +17,11 @@ export interface WaitingDialog {
 export function showWaitingDialog(): WaitingDialog {
   void showDialog<void>(
     () => (
-      <View testID="waiting-dialog" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
+      <View testID={testIds.signIn.waitingDialog} style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner />
       </View>
     ),
-    { dismissible: true },
+    { dismissible: true, label: 'Загрузка' },
   );
   // The dialog is on top of the stack as soon as it is asked for.
   const dialog = openDialogs().at(-1);

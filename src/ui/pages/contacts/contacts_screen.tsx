@@ -1,17 +1,20 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
 import { permissions } from '@/platform/permissions';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { palette } from '@/theme/palette';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 export const contactsAccessText =
   'Разрешите приложению доступ к контактам, чтобы пригласить водителей из контактной книги';
@@ -32,16 +35,15 @@ interface ContactCardProps {
 /** One row: the icon, the name over the number, and the check box of the number. */
 const ContactCard = memo(function ContactCard({ name, phone, selected, onToggle }: ContactCardProps) {
   return (
-    <View style={{ height: 65, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 }}>
-      <SvgAsset name="assets/images/icn_profile_dark.svg" />
-      <View style={{ flex: 1, gap: 4 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} numberOfLines={1}>
-          {name}
-        </KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{phone}</KitText>
-      </View>
-      <CustomCheckbox value={selected} onChanged={() => onToggle(phone, !selected)} accessibilityLabel={`${name} ${phone}`} />
-    </View>
+    <PersonRow
+      icon="dark"
+      title={name}
+      subtitle={phone}
+      gap={12}
+      singleLineTitle
+      style={styles.contactRow}
+      trailing={<CustomCheckbox value={selected} onChanged={() => onToggle(phone, !selected)} accessibilityLabel={`${name} ${phone}`} />}
+    />
   );
 });
 
@@ -53,23 +55,16 @@ export function ContactsScreen() {
   const token = useToken();
   const [status] = useState(() => contactsProvider.contactsPermissionStatus);
   const [contacts] = useState(() => contactsProvider.contacts);
-  const [drivers, setDrivers] = useState<DriverContact[] | undefined>(undefined);
+  // A failed load leaves the spinner; the tick still hands over what is ticked.
+  const [load] = useLoad(() => driverContactsRepository().driverContactsList(token()), { failure: 'spinner', token });
+  const drivers = load.status === 'done' ? load.value : undefined;
   const [selected, setSelected] = useState<string[]>([]);
   const [allSelected, setAllSelected] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    // A failed load leaves the spinner; the tick still hands over what is ticked.
-    driverContactsRepository()
-      .driverContactsList(token())
-      .then((list) => live && setDrivers(list))
-      .catch(() => undefined);
     // Asked again at every opening; the answer is not used.
     permissions.requestContacts().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [token]);
+  }, []);
 
   const onToggle = (phone: string, ticked: boolean) =>
     setSelected((list) => (ticked ? [...list, phone] : list.filter((p) => p !== phone)));
@@ -86,12 +81,9 @@ export function ContactsScreen() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />
+    <Page topBar={<TopBar showBack showTick title="Контакты" onBack={() => navigation.pop()} onTick={onAgree} />}>
       {drivers === undefined ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={palette.gold} size="large" testID="contacts-spinner" />
-        </View>
+        <CentredSpinner testID="contacts-spinner" />
       ) : (
         <ScrollView>
           <View style={{ height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}>
@@ -131,6 +123,10 @@ export function ContactsScreen() {
           )}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  contactRow: { height: 65, paddingHorizontal: 16 },
+});

@@ -1,6 +1,7 @@
 /** The pages of the contacts picker, by route name. */
-import { type ScreenTable } from '@/ui/app_scope';
+import { type FeatureTable } from '@/ui/routes';
 
 import { ContactsScreen } from './contacts_screen';
+import { type ContactsRoute } from './contacts_routes';
 
-export const contactsScreens: ScreenTable = { ContactsScreen };
+export const contactsScreens: FeatureTable<ContactsRoute> = { ContactsScreen };

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
 import { type AppProviders } from '@/logic/app_providers';
@@ -11,15 +10,18 @@ import { type PermissionStatus } from '@/platform/permissions/types';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { palette } from '@/theme/palette';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { contactRowMatches, invitationNumbers, withoutCreated } from './invitation_selection';
 
@@ -72,20 +74,21 @@ interface ContactCardProps {
 
 const ContactCard = memo(function ContactCard({ row, ticked, onTick }: ContactCardProps) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }} testID="contact-row">
-      <SvgAsset name="assets/images/icn_profile_dark.svg" width={40} height={40} />
-      <View style={{ flex: 1, marginLeft: 16 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{row.displayName}</KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 4 }}>
-          {row.phone}
-        </KitText>
-      </View>
-      <CustomCheckbox
-        value={ticked}
-        accessibilityLabel={`${row.displayName} ${row.phone}`}
-        onChanged={(value) => onTick(row.phone, value === true)}
-      />
-    </View>
+    <PersonRow
+      icon="dark"
+      title={row.displayName}
+      subtitle={row.phone}
+      gap={16}
+      style={styles.contactRow}
+      testID="contact-row"
+      trailing={
+        <CustomCheckbox
+          value={ticked}
+          accessibilityLabel={`${row.displayName} ${row.phone}`}
+          onChanged={(value) => onTick(row.phone, value === true)}
+        />
+      }
+    />
   );
 });
 
@@ -104,7 +107,7 @@ export function InviteDrivers() {
   const [search, setSearch] = useState('');
   const [selectedPhones, setSelectedPhones] = useState<string[]>([]);
   const selected = useRef<string[]>([]);
-  const sending = useRef(false);
+  const sending = useExclusiveAction();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -131,11 +134,9 @@ export function InviteDrivers() {
 
   const onBack = () => navigation.goBack();
 
-  const sendInvite = async () => {
-    // One sending at a time: a second tap while it runs would invite the same numbers again.
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  // One sending at a time: a second tap while it runs would invite the same numbers again.
+  const sendInvite = () =>
+    sending.run(async () => {
       let sent = 0;
       for (const number of invitationNumbers(selected.current)) {
         await driverContactsRepository().driverContactsCreate(token(), number);
@@ -145,17 +146,13 @@ export function InviteDrivers() {
       }
       if (sent > 0) showToast({ message: 'Приглашения отправлены', gravity: 'bottom', ...confirmationToastColors });
       if (mounted.current) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const granted = status === 'granted';
   const visible = granted ? rows.filter((row) => contactRowMatches(row.displayName, row.phone, search)) : [];
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="invite-drivers">
-      <TopBar
+    <Page topBar={<TopBar
         title="Ваши контакты"
         showBack
         onBack={onBack}
@@ -163,7 +160,7 @@ export function InviteDrivers() {
         onInvite={() => {
           sendInvite().catch(reportUncaughtError);
         }}
-      />
+      />} testID="invite-drivers">
       <View style={{ flex: 1, paddingHorizontal: 16, paddingTop: 16 }}>
         <RegularTextFormField
           controller={searchController}
@@ -191,6 +188,10 @@ export function InviteDrivers() {
         )}
       </View>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  contactRow: { paddingVertical: 8 },
+});

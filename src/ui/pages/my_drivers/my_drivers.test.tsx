@@ -37,16 +37,23 @@ test('the seeded contacts are listed in the order of the reply, with name and nu
 test('the delete action removes the contact on the backend, confirms with "Удалено" and reloads', async () => {
   await openList();
   await screen.findByText('Олег (самосвал)');
-  await fireEvent.press(screen.getByTestId('driver-row.602.delete'));
+  // The slide that uncovers the action is a gesture jest cannot make; the press goes to it directly.
+  await fireEvent.press(screen.getByTestId('driver-row.602.delete', { includeHiddenElements: true }));
   await waitFor(() => expect(rowNames()).toEqual(['driver-row.601', 'driver-row.603']));
   expect(toasts).toEqual([expect.objectContaining({ message: 'Удалено', gravity: 'bottom', backgroundColor: 0xffffffff, textColor: 0x8a000000 })]);
   expect(backend().log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/602/')).toBe(true);
 });
 
-test('the delete action is labelled for assistive technology', async () => {
+test('the delete action is labelled; a closed row hides it and offers the delete as the row’s own action', async () => {
   await openList();
   await screen.findByText('Сергей Кузнецов');
-  expect(screen.getAllByRole('button', { name: 'Удалить' })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: 'Удалить', includeHiddenElements: true })).toHaveLength(3);
+  expect(screen.queryAllByRole('button', { name: 'Удалить' })).toHaveLength(0);
+  const row = screen.getByTestId('driver-row.602');
+  expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Удалить' }]);
+  await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  await waitFor(() => expect(rowNames()).toEqual(['driver-row.601', 'driver-row.603']));
+  expect(backend().log().some((e) => e.method === 'DELETE' && e.path === '/api/v1/driver_contacts/602/')).toBe(true);
 });
 
 test('an empty list says so', async () => {
@@ -72,7 +79,7 @@ test('a failed delete shows no toast, keeps the row and hands the failure on', a
   await openList();
   await screen.findByText('Виктор Лебедев');
   backend().script({ method: 'DELETE', path: '/api/v1/driver_contacts/603/', status: 500 });
-  await fireEvent.press(screen.getByTestId('driver-row.603.delete'));
+  await fireEvent.press(screen.getByTestId('driver-row.603.delete', { includeHiddenElements: true }));
   await waitFor(() => expect(reported).toHaveLength(1));
   expect(toasts).toEqual([]);
   expect(rowNames()).toEqual(['driver-row.601', 'driver-row.602', 'driver-row.603']);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type DriverContact } from '@/data/model/driver_contact';
 import { driverContactsRepository } from '@/data/repository/driver_contacts_repository';
@@ -8,34 +7,22 @@ import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { palette, standardColors } from '@/theme/palette';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { OpenRows, SlidingDeleteRow } from './sliding_delete_row';
 
-/** The contacts of the latest load; none while it runs for the first time or after a failure. */
-type Loaded = { drivers: DriverContact[] } | undefined;
-
-function Divider() {
-  return <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4 }} />;
-}
-
 function DriverRowContent({ contact }: { contact: DriverContact }) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark }}>
-      <SvgAsset name="assets/images/icn_profile_dark.svg" width={40} height={40} />
-      <View style={{ marginLeft: 16, flexShrink: 1 }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{contact.name ?? ''}</KitText>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 4 }}>
-          {contact.phone}
-        </KitText>
-      </View>
-    </View>
-  );
+  return <PersonRow icon="dark" title={contact.name ?? ''} subtitle={contact.phone} gap={16} style={styles.driverRow} />;
 }
 
 /**
@@ -46,31 +33,9 @@ function DriverRowContent({ contact }: { contact: DriverContact }) {
 export function MyDrivers() {
   const navigation = useAppNavigation();
   const token = useToken();
-  const [loaded, setLoaded] = useState<Loaded>(undefined);
-  const latestLoad = useRef(0);
+  // A failed load keeps the spinner; the next refresh tries again.
+  const [loaded, refresh] = useLoad(() => driverContactsRepository().driverContactsList(token()), { failure: 'spinner', token });
   const openRows = useRef(new OpenRows()).current;
-
-  const refresh = useCallback(() => {
-    const load = ++latestLoad.current;
-    driverContactsRepository()
-      .driverContactsList(token())
-      .then(
-        (drivers) => {
-          if (load === latestLoad.current) setLoaded({ drivers });
-        },
-        () => {
-          // A failed load keeps the spinner; the next refresh tries again.
-          if (load === latestLoad.current) setLoaded(undefined);
-        },
-      );
-  }, [token]);
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      latestLoad.current = -1;
-    };
-  }, [refresh]);
 
   // The invitation page pushed from here: once it is no longer on the stack (closed by its own
   // action, by the back action, or replaced through the bottom bar), the list loads again.
@@ -106,8 +71,7 @@ export function MyDrivers() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']} testID="my-drivers">
-      <TopBar title="Мои водители" />
+    <Page topBar={<TopBar title="Мои водители" />} testID="my-drivers">
       <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
         <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>
           Пригласите водителей в приложение, чтобы с ними работать
@@ -119,13 +83,11 @@ export function MyDrivers() {
           <PrimaryButton text="Добавить водителей" height={50} onTap={inviteDrivers} testID="my-drivers.invite" />
         </View>
       </View>
-      <Divider />
+      <Divider look="list" />
       <View style={{ flex: 1 }}>
-        {loaded === undefined ? (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator color={palette.gold} size="large" testID="my-drivers.spinner" />
-          </View>
-        ) : loaded.drivers.length === 0 ? (
+        {loaded.status !== 'done' ? (
+          <CentredSpinner testID="my-drivers.spinner" />
+        ) : loaded.value.length === 0 ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
             <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
               У вас пока нет водителей
@@ -133,7 +95,7 @@ export function MyDrivers() {
           </View>
         ) : (
           <FlatList
-            data={loaded.drivers}
+            data={loaded.value}
             keyExtractor={(contact, index) => String(contact.id ?? `index-${index}`)}
             onScrollBeginDrag={() => openRows.closeAll()}
             renderItem={({ item }) => (
@@ -148,13 +110,17 @@ export function MyDrivers() {
                 >
                   <DriverRowContent contact={item} />
                 </SlidingDeleteRow>
-                <Divider />
+                <Divider look="list" />
               </View>
             )}
           />
         )}
       </View>
       <CustomBottomNavigationBar />
-    </SafeAreaView>
+    </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  driverRow: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark },
+});

@@ -4,7 +4,7 @@ import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import Svg, { Path } from 'react-native-svg';
 
 import { PageLoadError } from '@/ui/lazy_pages';
-import { standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/theme/palette';
 
 import { type RowTracker, type SwipeableRow } from './swipeable_row';
 

@@ -8,7 +8,8 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { Concealed } from '@/platform/focus';
+import { palette } from '@/theme/palette';
 
 /** The rows of one list that are open, as the row tells them. */
 export interface RowTracker {
@@ -17,6 +18,8 @@ export interface RowTracker {
 }
 
 interface DeleteActionProps {
+  /** Whether the row is open: a closed row's action is out of the Tab order and not read out. */
+  shown: boolean;
   width: number;
   translation: SharedValue<number>;
   icon: ReactNode;
@@ -25,21 +28,23 @@ interface DeleteActionProps {
 }
 
 /** The action slides in with the row, as a drawer pulled out from under the row's end. */
-function DeleteAction({ width, translation, icon, onPress, testID }: DeleteActionProps) {
+function DeleteAction({ shown, width, translation, icon, onPress, testID }: DeleteActionProps) {
   const drawer = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width + translation.value) }],
   }));
   return (
     <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Удалить"
-        testID={testID}
-        onPress={onPress}
-        style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {icon}
-      </Pressable>
+      <Concealed concealed={!shown} style={{ flex: 1 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Удалить"
+          testID={testID}
+          onPress={onPress}
+          style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
+        >
+          {icon}
+        </Pressable>
+      </Concealed>
     </Animated.View>
   );
 }
@@ -57,8 +62,17 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
   const [rowWidth, setRowWidth] = useState(0);
   const actionWidth = rowWidth / 4;
   const swipeable = useRef<SwipeableMethods>(null);
+  const [open, setOpen] = useState(false);
   return (
-    <View testID={testID} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID={testID}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      // TalkBack and VoiceOver offer the delete as an action of the row, without the slide.
+      accessibilityActions={[{ name: 'delete', label: 'Удалить' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'delete') onDelete();
+      }}
+    >
       <ReanimatedSwipeable
         ref={swipeable}
         friction={1}
@@ -66,6 +80,7 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
         rightThreshold={actionWidth / 2}
         renderRightActions={(_progress, translation, methods) => (
           <DeleteAction
+            shown={open}
             width={actionWidth}
             translation={translation}
             icon={icon}
@@ -78,9 +93,12 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
           />
         )}
         onSwipeableWillOpen={() => {
+          setOpen(true);
           if (swipeable.current) openRows.opened(swipeable.current);
         }}
+        onSwipeableWillClose={() => setOpen(false)}
         onSwipeableClose={() => {
+          setOpen(false);
           if (swipeable.current) openRows.closed(swipeable.current);
         }}
       >

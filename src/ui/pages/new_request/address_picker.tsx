@@ -1,21 +1,23 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type NewTransportRequestProvider } from '@/logic/provider/new_transport_request_provider';
 import { showBottomSheet } from '@/platform/dialogs';
 import { CameraPosition, LatLng, type MapController, MapView } from '@/platform/map';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { accessibleNameOf } from '@/ui/tolvera_kit/views/accessible_names';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette , standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { AddressSearchSheet, type ChosenPlace } from './address_search_sheet';
+import { testIds } from '@/test_ids';
 
 /** The zoom the pickers open at and fly to. */
-export const pickerZoom = 14.4746;
+const pickerZoom = 14.4746;
 
 /** What sets the two pickers apart. */
 interface Side {
@@ -85,26 +87,25 @@ function AddressPicker({ side }: { side: Side }) {
   const showBottom = async () => {
     const chosen = await showBottomSheet<ChosenPlace>((close) => (
       <AddressSearchSheet address={side.address(request)} token={token()} close={close} />
-    ));
+    ), { label: 'Поиск адреса' });
     if (chosen === undefined) return;
     side.choose(request, new LatLng(chosen.geoLat, chosen.geoLon), chosen.value);
     moveCamera();
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar
+    <Page topBar={<TopBar
         showBack
         showTick={address.length > 3}
         title={side.title}
         onBack={() => navigation.pop()}
         onTick={() => navigation.pop()}
-      />
+      />}>
       <Pressable
         onPress={() => void showBottom()}
         accessibilityRole="button"
-        accessibilityLabel="Поиск адреса"
-        testID="picker-address"
+        accessibilityLabel={accessibleNameOf(address, 'поиск адреса')}
+        testID={testIds.addressPicker.address}
         style={{
           height: 48,
           marginHorizontal: 16,
@@ -120,7 +121,7 @@ function AddressPicker({ side }: { side: Side }) {
           {address}
         </KitText>
       </Pressable>
-      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: '#9E9E9E' }} />
+      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: standardColors.grey500 }} />
       <View style={{ flex: 1 }}>
         <MapView
           initialCamera={initialCamera}
@@ -128,7 +129,7 @@ function AddressPicker({ side }: { side: Side }) {
           onCameraMove={onCameraMove}
           onCameraIdle={onCameraIdle}
           style={{ flex: 1 }}
-          testID="picker-map"
+          testID={testIds.addressPicker.map}
         />
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
           <SvgAsset name="assets/images/icn_location.svg" width={40} color={palette.gold} />
@@ -136,11 +137,11 @@ function AddressPicker({ side }: { side: Side }) {
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 }}>
         <SvgAsset name="assets/images/icn_location.svg" color={palette.gold} />
-        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID="picker-address-below">
+        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID={testIds.addressPicker.addressBelow}>
           {address}
         </KitText>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 

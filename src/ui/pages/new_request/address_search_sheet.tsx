@@ -6,12 +6,13 @@ import { contractorsRepository } from '@/data/repository/contractors_repository'
 import { JsonObject } from '@/data/wire/json_object';
 import { type JsonValue } from '@/data/wire/json_value';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 
 import { useFieldController } from './wizard_frame';
+import { testIds } from '@/test_ids';
 
 /** What the sheet closes with when a suggestion is chosen. */
 export interface ChosenPlace {
@@ -45,7 +46,7 @@ export function shownSuggestions(reply: readonly JsonValue[]): Suggestion[] {
 }
 
 /** How often ", " stands in the text, counted without overlap. */
-export function commaSpaces(text: string): number {
+function commaSpaces(text: string): number {
   return text.split(', ').length - 1;
 }
 
@@ -102,7 +103,7 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
   return (
     <View style={{ backgroundColor: palette.surfaceDark, height: height - insets.top - 56, paddingTop: 16 }} testID="address-sheet">
       <View style={{ paddingHorizontal: 16 }}>
-        <RegularTextFormField controller={controller} hint="" keyboardType="text" testID="address-search" />
+        <RegularTextFormField controller={controller} hint="" accessibilityLabel="Поиск адреса" keyboardType="text" testID={testIds.addressPicker.search} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {results.map((item, index) => (

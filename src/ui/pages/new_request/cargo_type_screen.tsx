@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomRadio } from '@/ui/tolvera_kit/widgets/custom_radio';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 /** The cargo-type list: a tap stores the type at once; the list stays open until left. */
 export function CargoTypeScreen() {
@@ -19,19 +19,21 @@ export function CargoTypeScreen() {
   const chosen = request.cargoType;
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar
+    <Page topBar={<TopBar
         showBack
         showTick={chosen !== undefined}
         title="Тип груза"
         onBack={() => navigation.pop()}
         onTick={() => navigation.pop()}
-      />
+      />}>
       <ScrollView>
         {cargoTypeList.map((type, index) => (
           <Pressable
             key={`${type.id}-${index}`}
             onPress={() => request.setCargoType(type)}
+            // The whole row takes a tap; the keyboard and screen readers reach its radio alone.
+            tabIndex={-1}
+            accessible={false}
             style={{ flexDirection: 'row', alignItems: 'center' }}
             testID={`cargo-type-${index}`}
           >
@@ -49,6 +51,6 @@ export function CargoTypeScreen() {
           </Pressable>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }

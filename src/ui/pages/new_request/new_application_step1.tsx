@@ -2,14 +2,18 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { contractorsRepository } from '@/data/repository/contractors_repository';
-import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { useAppNavigation, useHolderSelected, useToken } from '@/ui/app_scope';
+import { accessibleNameOf } from '@/ui/tolvera_kit/views/accessible_names';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
-import { Gap, Heading, MainAction, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
+import { Heading, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity } from './wizard_numbers';
+import { testIds } from '@/test_ids';
 
 export const loadingAddressErrorText = 'Некорректный адрес погрузки';
 export const unloadingAddressErrorText = 'Некорректный адрес выгрузки';
@@ -20,7 +24,7 @@ function AddressBox({ text, label, onTap, testID }: { text: string; label: strin
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleNameOf(text, label)}
       testID={testID}
       style={{ borderWidth: 1, borderColor: palette.barGrey, borderRadius: 8, minHeight: 48, padding: 12, justifyContent: 'center' }}
     >
@@ -31,7 +35,9 @@ function AddressBox({ text, label, onTap, testID }: { text: string; label: strin
 
 /** Step 1: the two addresses, chosen on the map pickers, and the distance in kilometres. */
 export function NewApplicationStep1() {
-  const request = useHolder('newTransportRequestProvider');
+  // The map pickers above this step move the camera at every drag; this step redraws only when
+  // what it shows changes.
+  const [request] = useHolderSelected('newTransportRequestProvider', (r) => [r.fullAddressFrom, r.fullAddressTo, r.distance]);
   const navigation = useAppNavigation();
   const token = useToken();
   const [distanceError, setDistanceError] = useState<string | undefined>(undefined);
@@ -74,11 +80,11 @@ export function NewApplicationStep1() {
         <Gap height={16} />
         <Heading text="Откуда" />
         <Gap height={8} />
-        <AddressBox text={request.fullAddressFrom} label="Откуда" testID="step1-from" onTap={() => navigation.push('FromAddress')} />
+        <AddressBox text={request.fullAddressFrom} label="Откуда" testID={testIds.wizard.from} onTap={() => navigation.push('FromAddress')} />
         <Gap height={16} />
         <Heading text="Куда" />
         <Gap height={8} />
-        <AddressBox text={request.fullAddressTo} label="Куда" testID="step1-to" onTap={() => navigation.push('ToAddress')} />
+        <AddressBox text={request.fullAddressTo} label="Куда" testID={testIds.wizard.to} onTap={() => navigation.push('ToAddress')} />
         <Gap height={16} />
         <RegularTextFormField
           controller={distanceController}
@@ -86,7 +92,8 @@ export function NewApplicationStep1() {
           hint="км"
           keyboardType="number"
           errorText={distanceError}
-          testID="step1-distance"
+          required
+          testID={testIds.wizard.distance}
         />
         <View style={{ flex: 1 }} />
         <MainAction text="Далее" enabled={enabled} onTap={() => void finishStep()} testID="step1-next" />

@@ -4,21 +4,24 @@ import { ScrollView, View } from 'react-native';
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';
+import { requiredFieldText } from '@/ui/shared_texts';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
+import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 
-import { Gap, Heading, MainAction, useFieldController, WizardPage } from './wizard_frame';
+import { Heading, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity, withPoints } from './wizard_numbers';
+import { testIds } from '@/test_ids';
 
-export const requiredFieldText = 'Это обязательное поле';
 
 type BidType = typeof TransportationRequestCalculationEnum.weghtDistance | typeof TransportationRequestCalculationEnum.weight;
 
 /** The rate types offered, with the range of rates each accepts. */
-export const bidTypes: { value: BidType; label: string; min: number; max: number; rangeError: string }[] = [
+const bidTypes: { value: BidType; label: string; min: number; max: number; rangeError: string }[] = [
   {
     value: TransportationRequestCalculationEnum.weghtDistance,
     label: '₽/Тн·км',
@@ -109,7 +112,7 @@ export function NewApplicationStep2() {
           textActive={request.cargoType?.name ?? ''}
           textInactive="Груз"
           onTap={() => navigation.push('CargoTypeScreen')}
-          testID="step2-cargo"
+          testID={testIds.wizard.cargo}
         />
         <Gap height={16} />
         <RegularTextFormField
@@ -118,7 +121,8 @@ export function NewApplicationStep2() {
           hint="Тн"
           keyboardType="number"
           errorText={weightError}
-          testID="step2-weight"
+          required
+          testID={testIds.wizard.weight}
         />
         <Gap height={16} />
         <Heading text="Тип ставки" />
@@ -146,7 +150,8 @@ export function NewApplicationStep2() {
           hint="₽"
           keyboardType="number"
           errorText={rateError}
-          testID="step2-rate"
+          required
+          testID={testIds.wizard.rate}
         />
         <Gap height={32} />
         <MainAction text="Далее" enabled={enabled} onTap={() => validate() && finishStep()} testID="step2-next" />

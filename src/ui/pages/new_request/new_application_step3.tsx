@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { calcRepository } from '@/data/repository/calc_repository';
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
@@ -7,16 +7,19 @@ import { DateTime } from '@/data/wire/date_time';
 import { pickDate, pickTime } from '@/platform/pickers';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 import { shortDayMonth, timeOfDay } from '@/ui/tolvera_kit/views/russian_dates';
-import { standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/theme/palette';
 import { approximateMoney, ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { carsNumberHint, routesNumberHint } from '@/ui/tolvera_kit/widgets/hint_dialogs';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, Heading, WizardPage } from './wizard_frame';
+import { Heading, WizardPage } from './wizard_frame';
+import { testIds } from '@/test_ids';
 
 export const calcFailedText =
   'Введенные данные не соответствуют нормам перевозок. Пожалуйста, проверьте соответствие сроков и расстояния доставки';
@@ -41,7 +44,7 @@ interface Figures {
  * The figures of a calculation's reply, or undefined when it cannot stand: a reply without a
  * trip has no price per trip.
  */
-export function figuresOf(
+function figuresOf(
   reply: { totalTrips: number; orderCount: number },
   rate: number,
   weight: number,
@@ -130,40 +133,40 @@ export function NewApplicationStep3() {
 
   return (
     <WizardPage step={3} onBack={() => navigation.pop()}>
-      <View style={{ flex: 1, paddingHorizontal: 16 }}>
+      <View style={styles.body}>
         <Gap height={16} />
         <Heading text="Срок перевозки" />
         <Gap height={8} />
-        <View style={{ flexDirection: 'row', gap: 8 }}>
-          <View style={{ flex: 1 }}>
-            <CustomDatePicker label={`с ${shortDayMonth(dateTimeFrom)}`} onTap={() => void pickStart()} testID="step3-date-from" />
+        <View style={styles.pickerRow}>
+          <View style={styles.half}>
+            <CustomDatePicker label={`с ${shortDayMonth(dateTimeFrom)}`} onTap={() => void pickStart()} testID={testIds.wizard.dateFrom} />
           </View>
-          <View style={{ flex: 1 }}>
-            <CustomDatePicker label={`до ${shortDayMonth(dateTimeTo)}`} onTap={() => void pickEnd()} testID="step3-date-to" />
+          <View style={styles.half}>
+            <CustomDatePicker label={`до ${shortDayMonth(dateTimeTo)}`} onTap={() => void pickEnd()} testID={testIds.wizard.dateTo} />
           </View>
         </View>
         <Gap height={16} />
         <Heading text="Время погрузки" />
         <Gap height={8} />
-        <View style={{ flexDirection: 'row', gap: 8 }}>
-          <View style={{ flex: 1 }}>
-            <CustomTimePicker label={`с ${fromTime}`} onTap={() => void pickLoadingTime(setFromTime)} testID="step3-time-from" />
+        <View style={styles.pickerRow}>
+          <View style={styles.half}>
+            <CustomTimePicker label={`с ${fromTime}`} onTap={() => void pickLoadingTime(setFromTime)} testID={testIds.wizard.timeFrom} />
           </View>
-          <View style={{ flex: 1 }}>
-            <CustomTimePicker label={`до ${toTime}`} onTap={() => void pickLoadingTime(setToTime)} testID="step3-time-to" />
+          <View style={styles.half}>
+            <CustomTimePicker label={`до ${toTime}`} onTap={() => void pickLoadingTime(setToTime)} testID={testIds.wizard.timeTo} />
           </View>
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         {isCalculated && figures ? (
           <View>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+            <View style={styles.figureRow}>
               <PrognosisCardSegment
                 title="Количество машин"
                 value={`≈${figures.carCount}`}
                 withInfo
                 onInfoTap={carsNumberHint}
                 width={half}
-                testID="step3-cars"
+                testID={testIds.wizard.cars}
               />
               <PrognosisCardSegment
                 title="Количество рейсов"
@@ -175,9 +178,9 @@ export function NewApplicationStep3() {
               />
             </View>
             <Gap height={24} />
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-              <PrognosisCardSegment title="Цена за рейс:" value={approximateMoney(figures.tripPrice)} withInfo={false} width={half} testID="step3-trip-price" />
-              <PrognosisCardSegment title="Итоговая цена:" value={approximateMoney(figures.totalPrice)} withInfo={false} width={half} testID="step3-total-price" />
+            <View style={styles.figureRow}>
+              <PrognosisCardSegment title="Цена за рейс:" value={approximateMoney(figures.tripPrice)} withInfo={false} width={half} testID={testIds.wizard.tripPrice} />
+              <PrognosisCardSegment title="Итоговая цена:" value={approximateMoney(figures.totalPrice)} withInfo={false} width={half} testID={testIds.wizard.totalPrice} />
             </View>
             <Gap height={24} />
             <PrimaryButton text="Далее" height={50} onTap={finishStep} testID="step3-next" />
@@ -186,7 +189,7 @@ export function NewApplicationStep3() {
           <View>
             {calcFailed ? (
               <>
-                <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={{ textAlign: 'center' }}>
+                <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={styles.centred}>
                   {calcFailedText}
                 </KitText>
                 <Gap height={8} />
@@ -200,3 +203,13 @@ export function NewApplicationStep3() {
     </WizardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: spacing.l },
+  pickerRow: { flexDirection: 'row', gap: spacing.s },
+  half: { flex: 1 },
+  fill: { flex: 1 },
+  /** Two figures, one at each edge, their tops aligned. */
+  figureRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  centred: { textAlign: 'center' },
+});

@@ -4,18 +4,20 @@ import { ScrollView, View } from 'react-native';
 import { phoneInputFormatter } from '@/platform/phone_mask';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { testIds } from '@/test_ids';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form_field';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, WizardPage } from './wizard_frame';
+import { WizardPage } from './wizard_frame';
 
 export const partiesErrorText = 'Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг';
 const phonePrefix = '+7 ';
-const formErrorColor = '#EB5939';
+const formErrorColor = palette.alertOrange;
 
 interface Party {
   title: string;
@@ -99,14 +101,28 @@ export function NewApplicationStep4() {
             </View>
             {self[party.key] ? null : (
               <View>
-                <RegularTextFormField controller={party.name} hint="Название компании" testID={`step4-${party.key}-name`} />
-                <RegularTextFormField controller={party.address} hint="Адрес компании" testID={`step4-${party.key}-address`} />
+                <RegularTextFormField
+                  controller={party.name}
+                  hint="Название компании"
+                  accessibilityLabel={`${party.title}, название компании`}
+                  required
+                  testID={testIds.wizard.party(party.key, 'name')}
+                />
+                <RegularTextFormField
+                  controller={party.address}
+                  hint="Адрес компании"
+                  accessibilityLabel={`${party.title}, адрес компании`}
+                  required
+                  testID={testIds.wizard.party(party.key, 'address')}
+                />
                 <RegularTextFormField
                   controller={party.phone}
                   hint="Номер телефона"
+                  accessibilityLabel={`${party.title}, номер телефона`}
+                  required
                   keyboardType="number"
                   inputFormatters={[phoneFormatter]}
-                  testID={`step4-${party.key}-phone`}
+                  testID={testIds.wizard.party(party.key, 'phone')}
                 />
               </View>
             )}

@@ -1,19 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ButtonToList } from '@/ui/tolvera_kit/widgets/button_to_list';
 import { CustomRadio2 } from '@/ui/tolvera_kit/widgets/custom_radio_2';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
-import { Gap, Heading, showErrorToast, WizardPage } from './wizard_frame';
+import { Heading, showErrorToast, WizardPage } from './wizard_frame';
 
 export const publishedToastText = 'Ваша заявка отправлена водителям';
 export const publishFailedText = 'Не удалось опубликовать заявку';
@@ -52,21 +54,7 @@ export function NewApplicationStep5() {
   const navigation = useAppNavigation();
   const token = useToken();
   const [paymentFrequency, setPaymentFrequency] = useState(() => request.payFrequency);
-  const busyRef = useRef(false);
-  // A request created by a publication whose publishing call failed: the next publication
-  // publishes it instead of creating another.
-  const createdId = useRef<number | undefined>(undefined);
-
-  /** Runs one backend action at a time: taps while one runs do nothing. */
-  const exclusive = async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await action();
-    } finally {
-      busyRef.current = false;
-    }
-  };
+  const { run: exclusive } = useExclusiveAction();
 
   const buildRequest = () => {
     try {
@@ -79,15 +67,9 @@ export function NewApplicationStep5() {
 
   const publishRequest = () =>
     exclusive(async () => {
-      const repository = requestRepository();
+      if (buildRequest() === undefined) return;
       try {
-        if (createdId.current === undefined) {
-          const contract = buildRequest();
-          if (contract === undefined) return;
-          createdId.current = await repository.requestCreateForId(token(), contract);
-        }
-        await repository.requestPublishCreated(token(), createdId.current);
-        createdId.current = undefined;
+        await request.publish(token());
       } catch {
         showErrorToast(publishFailedText);
         return;

@@ -1,16 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorToastColors, showToast } from '@/platform/toast';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
-import { InactivePrimaryButton } from '@/ui/tolvera_kit/widgets/inactive_primary_button';
-import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
+
 import { SegmentedProgressBar } from '@/ui/tolvera_kit/widgets/segmented_progress_bar';
 import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_controller';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
 
 /** The wizard counts one segment more than it has steps. */
 export const wizardSegmentCount = 6;
@@ -19,25 +17,15 @@ export const wizardTitle = 'Новая заявка';
 /** A wizard page: the top bar with its back arrow, the progress bar, then the step's body. */
 export function WizardPage({ step, onBack, children }: { step: number; onBack: () => void; children: ReactNode }) {
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title={wizardTitle} onBack={onBack} />
+    <Page topBar={<TopBar showBack title={wizardTitle} onBack={onBack} />}>
       <SegmentedProgressBar currentStep={step} segmentCount={wizardSegmentCount} />
       {children}
-    </SafeAreaView>
+    </Page>
   );
 }
 
 export function Heading({ text }: { text: string }) {
   return <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>{text}</KitText>;
-}
-
-/** A form's main action: the gold button while the form may proceed, the grey one with no action otherwise. */
-export function MainAction({ text, enabled, onTap, testID }: { text: string; enabled: boolean; onTap: () => void; testID?: string }) {
-  return enabled ? (
-    <PrimaryButton text={text} height={50} onTap={onTap} testID={testID} />
-  ) : (
-    <InactivePrimaryButton text={text} onTap={() => {}} testID={testID} />
-  );
 }
 
 /** The wizard's error toast: short, at the bottom, white on Material red. */
@@ -61,8 +49,4 @@ export function useFieldController(initialText: () => string, onChange: (control
     return () => controller.removeListener(listener);
   });
   return controller;
-}
-
-export function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
 }

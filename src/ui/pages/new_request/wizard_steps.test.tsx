@@ -2,6 +2,7 @@
  * The wizard's steps on the app's scope, against the local backend: each step's checks, its
  * button rules and what it stores in the request being composed.
  */
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type AppProviders } from '@/logic/app_providers';
@@ -11,10 +12,10 @@ import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { recordToasts } from '@/testing/toasts';
-import { pageStack } from '@/ui/app_scope';
-import { placeholderPage } from '@/ui/placeholder_page';
+import { navigationRef, pageStack } from '@/ui/app_scope';
+import { placeholderPage } from '@/testing/placeholder_page';
 import { appScreens } from '@/ui/screens';
-import { standardColors } from '@/ui/tolvera_kit/views/palette';
+import { standardColors } from '@/theme/palette';
 import { type RouteName } from '@/ui/routes';
 
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
@@ -430,6 +431,20 @@ describe('step 5', () => {
     expect(toasts[0]).toMatchObject({ backgroundColor: 0xfff44336, textColor: 0xffffffff, gravity: 'bottom' });
     expect(pageStack()).toEqual(['NewApplicationStep5']);
     await fireEvent.press(screen.getByText('Опубликовать заявку'));
+    await waitFor(() => expect(pageStack()).toContain('/applications'));
+    expect(createCalls()).toHaveLength(1);
+    expect(publishCalls().map((e) => e.path)).toEqual(['/api/v1/request/106/publish/', '/api/v1/request/106/publish/']);
+  });
+
+  test('a publication that failed after the creation, then Back and Next: publishing again publishes that request', async () => {
+    backend().script({ method: 'POST', path: '/api/v1/request/106/publish/', status: 500, body: '{}', times: 1 });
+    await open('NewApplicationStep5', completeRequest);
+    await fireEvent.press(screen.getByText('Опубликовать заявку'));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Не удалось опубликовать заявку']));
+    // Back to step 4 and Next again: a fresh step 5 page.
+    await act(async () => navigationRef.dispatch(StackActions.replace('NewApplicationStep4')));
+    await act(async () => navigationRef.dispatch(StackActions.replace('NewApplicationStep5')));
+    await fireEvent.press(await screen.findByText('Опубликовать заявку'));
     await waitFor(() => expect(pageStack()).toContain('/applications'));
     expect(createCalls()).toHaveLength(1);
     expect(publishCalls().map((e) => e.path)).toEqual(['/api/v1/request/106/publish/', '/api/v1/request/106/publish/']);

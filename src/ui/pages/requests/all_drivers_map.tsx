@@ -1,37 +1,35 @@
 /** The last known positions of every driver of a request, with the counters of the two legs. */
 import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type LastDriverLocation } from '@/data/model/last_driver_location';
 import { requestRepository } from '@/data/repository/request_repository';
-import { CameraPosition, LatLng, type MapMarker, MapView } from '@/platform/map';
+import { CameraPosition, type MapMarker, MapView } from '@/platform/map';
 import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { type ScreenProps } from '@/ui/routes';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { EmptyState } from './widget/empty_state';
+import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { driverGroups, pointPosition } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
+import { testIds } from '@/test_ids';
 
-/** The camera of a map with nothing to show: the map view's own default. */
-export const defaultCamera = new CameraPosition(new LatLng(0, 0), 0);
-
-export const markerAnchor = { x: 0, y: 0.5 };
-
-export function AllDriversMap({ route }: { route: { params: RootStackParamList['AllDriversMap'] } }) {
+export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
   const { requestId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [lastDriverLocation] = usePendingLoad<LastDriverLocation[]>(() =>
-    requestRepository().requestLastLocations(token(), requestId),
+  const [lastDriverLocation] = useLoad<LastDriverLocation[]>(
+    () => requestRepository().requestLastLocations(token(), requestId),
+    { token },
   );
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
@@ -66,10 +64,9 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
-      <PendingContent pending={lastDriverLocation}>
+      <LoadView state={lastDriverLocation}>
         {(list) => {
           const first = list.map((e) => pointPosition(e.lastPosition)).find((p) => p !== undefined);
           const groups = driverGroups(list);
@@ -90,14 +87,14 @@ export function AllDriversMap({ route }: { route: { params: RootStackParamList['
                 {first ? null : <EmptyState overlay text="Нет данных о положении водителей" />}
               </View>
               <View style={{ height: 64, flexDirection: 'row', paddingHorizontal: 16, gap: 24 }}>
-                <InfoSegment title="Водителей" value={String(groups.drivers)} testID="drivers-count" />
+                <InfoSegment title="Водителей" value={String(groups.drivers)} testID={testIds.tracking.driversCount} />
                 <InfoSegment title="Едут на погрузку" value={String(groups.toLoading)} testID="to-loading-count" />
                 <InfoSegment title="Едут на выгрузку" value={String(groups.toUnloading)} testID="to-unloading-count" />
               </View>
             </View>
           );
         }}
-      </PendingContent>
-    </SafeAreaView>
+      </LoadView>
+    </Page>
   );
 }

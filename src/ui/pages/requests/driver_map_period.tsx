@@ -1,7 +1,6 @@
 /** One trip on the map: its latest position, and its track between two chosen moments. */
 import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type PointLog } from '@/data/model/point_log';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -9,20 +8,22 @@ import { CameraPosition, type MapPolyline, MapView } from '@/platform/map';
 import { MarkerImageHost, renderMarkerImage } from '@/platform/marker_image';
 import { pickDate, pickTime, type TimeOfDay } from '@/platform/pickers';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, paletteArgb } from '@/ui/tolvera_kit/views/palette';
+import { palette, paletteArgb } from '@/theme/palette';
 import { longDayMonth, shortDayMonth, timeOfDay } from '@/ui/tolvera_kit/views/russian_dates';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomDatePicker } from '@/ui/tolvera_kit/widgets/custom_date_picker';
 import { CustomTimePicker } from '@/ui/tolvera_kit/widgets/custom_time_picker';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { defaultCamera, markerAnchor } from './all_drivers_map';
-import { EmptyState } from './widget/empty_state';
+import { defaultCamera, markerAnchor } from './widget/map_constants';
 import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { placedPoints, trackPoints } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
 
@@ -51,18 +52,19 @@ function at(day: Date, time: TimeOfDay): Date {
 }
 
 /** The track's bounds once all four parts are chosen; they move with every later choice. */
-export function periodBounds(p: Period): { from: Date; to: Date } | undefined {
+function periodBounds(p: Period): { from: Date; to: Date } | undefined {
   if (!p.fromDate || !p.toDate || !p.fromTime || !p.toTime) return undefined;
   return { from: at(p.fromDate, p.fromTime), to: at(p.toDate, p.toTime) };
 }
 
-export function DriverMapPeriod({ route }: { route: { params: RootStackParamList['DriverMapPeriod'] } }) {
+export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
   const { plateNumber, requestId, orderId, tripId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const { height } = useWindowDimensions();
-  const [points] = usePendingLoad<PointLog[]>(() =>
-    requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId),
+  const [points] = useLoad<PointLog[]>(
+    () => requestRepository().requestOrdersTripsLocationHistory(token(), requestId, orderId, tripId),
+    { token },
   );
   const [markers, addMarkers] = useMarkers();
   const started = useRef(false);
@@ -134,10 +136,9 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />
+    <Page topBar={<TopBar showBack title="Отследить %номер заявки%" onBack={onBack} />}>
       <MarkerImageHost />
-      <PendingContent pending={points}>
+      <LoadView state={points}>
         {(list) => {
           const placed = placedPoints(list);
           const last = placed[placed.length - 1];
@@ -181,7 +182,7 @@ export function DriverMapPeriod({ route }: { route: { params: RootStackParamList
             </View>
           );
         }}
-      </PendingContent>
-    </SafeAreaView>
+      </LoadView>
+    </Page>
   );
 }

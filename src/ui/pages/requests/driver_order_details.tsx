@@ -1,47 +1,39 @@
 /** One driver's order: the driver, the first trip's billed figures and one page per trip. */
 import { useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { requestRepository } from '@/data/repository/request_repository';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
-import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
-import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { type ScreenProps } from '@/ui/routes';
+
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { EmptyState } from '@/ui/tolvera_kit/widgets/empty_state';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
-import { Divider } from './widget/divider';
-import { EmptyState } from './widget/empty_state';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
+import { testIds } from '@/test_ids';
 
-export function DriverOrderDetails({ route }: { route: { params: RootStackParamList['DriverOrderDetails'] } }) {
+export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>) {
   const { plateNumber, requestId, orderId, driverName } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
   const { width: windowWidth } = useWindowDimensions();
-  const [trips] = usePendingLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId));
+  const [trips] = useLoad<CompanyTrip[]>(() => requestRepository().requestOrdersTripsList(token(), requestId, orderId), { token });
   const onBack = () => navigation.pop();
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водитель" onBack={onBack} />
-      <PendingContent pending={trips}>
+    <Page topBar={<TopBar showBack title="Водитель" onBack={onBack} />}>
+      <LoadView state={trips}>
         {(list) => (
-          <View testID="driver-order-details" style={{ flex: 1, padding: 16 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <SvgAsset name="assets/images/icn_profile_dark.svg" />
-              <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
-                <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{driverName}</KitText>
-                <View style={{ height: 4 }} />
-                <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>%widget.status%</KitText>
-              </View>
-            </View>
+          <View testID={testIds.tracking.orderDetails} style={{ flex: 1, padding: 16 }}>
+            <PersonRow icon="dark" title={driverName} subtitle="%widget.status%" gap={8} />
             {list.length === 0 ? (
               // An order taken but not driven yet has no trip to read its figures from.
               <EmptyState text="У водителя пока нет рейсов" />
@@ -61,7 +53,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
                     testID="billed-distance"
                   />
                 </View>
-                <Divider />
+                <Divider look="card" />
                 <TripPages
                   width={Math.max(0, windowWidth - 32)}
                   pages={list.map((trip, i) => (
@@ -80,7 +72,7 @@ export function DriverOrderDetails({ route }: { route: { params: RootStackParamL
             )}
           </View>
         )}
-      </PendingContent>
-    </SafeAreaView>
+      </LoadView>
+    </Page>
   );
 }

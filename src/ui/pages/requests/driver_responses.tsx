@@ -1,34 +1,35 @@
 /** The drivers' responses to one request, with the decisions on counter-proposals. */
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type TransportApplicationNested } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableList } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { type ScreenProps } from '@/ui/routes';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
+import { testIds } from '@/test_ids';
 
-export function DriverResponses({ route }: { route: { params: RootStackParamList['DriverResponses'] } }) {
+export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
   const { requestId } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
-  const [data, refresh] = usePendingLoad<TransportApplicationNested[]>(() =>
-    requestRepository().requestApplicationsList(token(), requestId),
+  const [data, refresh] = useLoad<TransportApplicationNested[]>(
+    () => requestRepository().requestApplicationsList(token(), requestId),
+    { token },
   );
   const onBack = () => navigation.pop();
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Отклики" onBack={onBack} />
-      <PendingContent pending={data} onRefresh={refresh}>
+    <Page topBar={<TopBar showBack title="Отклики" onBack={onBack} />}>
+      <LoadView state={data} onRefresh={refresh}>
         {(applications) => (
           <RefreshableList
-            testID="driver-responses"
+            testID={testIds.tracking.responses}
             style={{ flex: 1 }}
             contentContainerStyle={{ paddingTop: 8, flexGrow: 1 }}
             data={applications}
@@ -38,7 +39,7 @@ export function DriverResponses({ route }: { route: { params: RootStackParamList
             ListFooterComponent={<View style={{ height: 8 }} />}
           />
         )}
-      </PendingContent>
-    </SafeAreaView>
+      </LoadView>
+    </Page>
   );
 }

@@ -1,17 +1,13 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type TransportationRequest } from '@/data/model/transportation_request';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, showToast } from '@/platform/toast';
 import { reportUncaughtError } from '@/services/uncaught_errors';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
+import { type ScreenProps } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { type SvgAssetName } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -22,14 +18,13 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { PrognosisCardSegment } from '@/ui/tolvera_kit/widgets/prognosis_card_segment';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '../screen_error_text';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
+import { Spinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
-
-type RequestLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; request: TransportationRequest | undefined };
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
+import { testIds } from '@/test_ids';
 
 function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -57,63 +52,35 @@ function IconFigure({ icon, title, value, testID }: { icon: SvgAssetName; title:
   );
 }
 
-function SmallButton({ text, color, onTap, testID }: { text: string; color: string; onTap: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      testID={testID}
-      android_ripple={{ color: rippleColor }}
-      style={[styles.smallButton, { backgroundColor: color }]}
-    >
-      <KitText textStyle={ViewConfigTextStyles.button2(standardColors.white)} style={{ textAlign: 'center' }}>
-        {text}
-      </KitText>
-    </Pressable>
-  );
-}
-
 /** One request: its cargo, route, costs, period and figures, the drivers, the responses and the close. */
-export function RequestDetails() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RequestDetails'>>();
-  const { request: data, status } = params;
+export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
+  const { request: data, status } = route.params;
   const token = useToken();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [load, setLoad] = useState<RequestLoad>({ state: 'pending' });
+  const [load] = useLoad(
+    () => (data.id === undefined ? Promise.reject(new Error('У заявки нет идентификатора')) : requestRepository().requestRead(token(), data.id)),
+    { token },
+  );
 
-  useEffect(() => {
-    let live = true;
-    const id = data.id;
-    const reading =
-      id === undefined ? Promise.reject(new Error('У заявки нет идентификатора')) : requestRepository().requestRead(token(), id);
-    reading.then(
-      (request) => live && setLoad({ state: 'done', request }),
-      (e: unknown) => live && setLoad({ state: 'failed', text: screenErrorText(e, token()) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [data.id, token]);
-
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     return (
-      <SafeAreaView style={styles.page} testID="request-details-error">
+      <Page testID="request-details-error">
         <ScrollView contentContainerStyle={{ padding: 16 }}>
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
         </ScrollView>
-      </SafeAreaView>
+      </Page>
     );
   }
-  if (load.state === 'pending' || load.request === undefined) {
+  if (load.status === 'waiting') {
     return (
-      <SafeAreaView style={[styles.page, styles.centre]} testID="request-details-spinner">
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" />
-      </SafeAreaView>
+      <Page style={styles.centre} testID="request-details-spinner">
+        <Spinner />
+      </Page>
     );
   }
 
-  const r = load.request;
+  const r = load.value;
   const texts = requestDetailsTexts(data, r);
   const id = data.id!;
   const segmentWidth = (width - 32) / 3;
@@ -137,13 +104,12 @@ export function RequestDetails() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="request-details">
-      <TopBar showBack title={texts.title} onBack={() => navigation.pop()} />
+    <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID={testIds.details.page}>
       <ScrollView>
         <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
           {texts.published !== undefined ? (
-            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID="details-published">
+            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID={testIds.details.published}>
               {texts.published}
             </KitText>
           ) : null}
@@ -151,7 +117,7 @@ export function RequestDetails() {
         <KitText textStyle={ViewConfigTextStyles.headline2(palette.textLight)} style={styles.cargo} testID="details-cargo">
           {texts.cargo}
         </KitText>
-        <Divider />
+        <Divider look="section" />
         <View style={styles.route}>
           <SvgAsset name="assets/images/icns_path.svg" width={24} />
           <View style={styles.routeTexts}>
@@ -167,20 +133,20 @@ export function RequestDetails() {
           </View>
         </View>
         <View style={[styles.row, styles.costs]}>
-          <IconFigure icon="assets/images/icn_money.svg" title="Стоимость 1 рейса" value={texts.costPerTrip} testID="details-cost-per-trip" />
+          <IconFigure icon="assets/images/icn_money.svg" title="Стоимость 1 рейса" value={texts.costPerTrip} testID={testIds.details.costPerTrip} />
           <Figure title="Стоимость перевозки" value={texts.totalCost} testID="details-total-cost" />
         </View>
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_calendar_dark.svg" title="Период доставки" value={texts.period} testID="details-period" />
-          <Figure title="Время погрузки груза" value={texts.loadingTimes} testID="details-loading-times" />
+          <Figure title="Время погрузки груза" value={texts.loadingTimes} testID={testIds.details.loadingTimes} />
         </View>
         <View style={{ height: 8 }} />
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_payment.svg" title="Оплата топлива" value={texts.fuel} testID="details-fuel" />
-          <Figure title="Периодичность" value={texts.payFrequency} testID="details-pay-frequency" />
+          <Figure title="Периодичность" value={texts.payFrequency} testID={testIds.details.payFrequency} />
         </View>
         <View style={{ height: 8 }} />
-        <Divider />
+        <Divider look="section" />
         <View style={[styles.row, styles.spread, styles.figures]}>
           <PrognosisCardSegment
             title="Машин на заявку:"
@@ -188,7 +154,7 @@ export function RequestDetails() {
             withInfo
             onInfoTap={carsNumberHint}
             width={segmentWidth}
-            testID="details-cars"
+            testID={testIds.details.cars}
           />
           <PrognosisCardSegment
             title="Всего рейсов в заявке:"
@@ -196,11 +162,11 @@ export function RequestDetails() {
             withInfo
             onInfoTap={routesNumberHint}
             width={segmentWidth}
-            testID="details-trips"
+            testID={testIds.details.trips}
           />
           <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
         </View>
-        <Divider />
+        <Divider look="section" />
         <View style={[styles.row, { marginTop: 16 }]}>
           <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={toDrivers} testID="details-drivers" />
         </View>
@@ -208,7 +174,7 @@ export function RequestDetails() {
           <Pressable
             onPress={toResponses}
             accessibilityRole="button"
-            testID="details-responses"
+            testID={testIds.details.responses}
             android_ripple={{ color: rippleColor }}
             style={styles.responses}
           >
@@ -237,7 +203,7 @@ export function RequestDetails() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -247,7 +213,6 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 16, flexDirection: 'row' },
   spread: { justifyContent: 'space-between', alignItems: 'flex-start' },
   cargo: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
-  divider: { height: 1, backgroundColor: palette.barGrey, marginVertical: 8 },
   route: { height: 126, flexDirection: 'row', padding: 16 },
   routeTexts: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
   addressBand: { height: 32, justifyContent: 'center' },
@@ -268,5 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   actions: { marginTop: 16, marginBottom: 24 },
-  smallButton: { flex: 1, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

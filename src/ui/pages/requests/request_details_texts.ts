@@ -16,7 +16,7 @@ const payFrequencyTexts: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** "5-3-2023 9:5": the time in UTC as received, no leading zeros. */
-export function publishedText(published: DateTime): string {
+function publishedText(published: DateTime): string {
   const t = published.toUtc();
   return `${t.day}-${t.month}-${t.year} ${t.hour}:${t.minute}`;
 }

@@ -1,42 +1,43 @@
 /** The orders of one request: who drives, how many cars are still missing, and the way to the map. */
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type CompanyOrder } from '@/data/model/company_order';
 import { requestRepository } from '@/data/repository/request_repository';
 import { RefreshableScrollView } from '@/platform/refresh';
 import { useAppNavigation, useToken } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { type ScreenProps } from '@/ui/routes';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { useLoad } from '@/ui/hooks/use_load';
+import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
-import { Divider } from './widget/divider';
 import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
-import { PendingContent, usePendingLoad } from './widget/pending_load';
 import { remainingDriversText } from './widget/tracking_figures';
+import { testIds } from '@/test_ids';
 
-export function RequestDrivers({ route }: { route: { params: RootStackParamList['RequestDrivers'] } }) {
+export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
   const { requestId, neededCars } = route.params;
   const navigation = useAppNavigation();
   const token = useToken();
-  const [orders, refresh] = usePendingLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId));
+  const [orders, refresh] = useLoad<CompanyOrder[]>(() => requestRepository().requestOrdersList(token(), requestId), { token });
 
   const onBack = () => navigation.pop();
   const toAllDriversMap = () => navigation.push('AllDriversMap', { requestId });
   const toResponses = () => navigation.push('DriverResponses', { requestId });
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водители" onBack={onBack} />
-      <PendingContent pending={orders} onRefresh={refresh}>
+    <Page topBar={<TopBar showBack title="Водители" onBack={onBack} />}>
+      <LoadView state={orders} onRefresh={refresh}>
         {(list) => (
           <RefreshableScrollView
-            testID="request-drivers"
+            testID={testIds.tracking.drivers}
             onRefresh={refresh}
             style={{ flex: 1 }}
             contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
@@ -66,7 +67,7 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
               </>
             ) : null}
             <View style={{ height: 8 }} />
-            <Divider />
+            <Divider look="card" />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
               <InfoSegment title="Осталось найти" value={remainingDriversText(neededCars, list.length)} testID="remaining-drivers" />
               <View>
@@ -81,7 +82,7 @@ export function RequestDrivers({ route }: { route: { params: RootStackParamList[
             </View>
           </RefreshableScrollView>
         )}
-      </PendingContent>
-    </SafeAreaView>
+      </LoadView>
+    </Page>
   );
 }

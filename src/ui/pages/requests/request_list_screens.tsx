@@ -1,10 +1,11 @@
 /** The pages of the request list and a request's details, by route name. */
-import { type ScreenTable } from '@/ui/app_scope';
+import { type FeatureTable } from '@/ui/routes';
 
 import { RequestDetails } from './request_details';
+import { type RequestListRoute } from './request_routes';
 import { RequestsPage } from './requests_page';
 
-export const requestListScreens: ScreenTable = {
+export const requestListScreens: FeatureTable<RequestListRoute> = {
   '/applications': RequestsPage,
   RequestDetails,
 };

@@ -2,7 +2,7 @@ import { type TransportationRequestList } from '@/data/model/transportation_requ
 import { DateTime } from '@/data/wire';
 
 /** Where a request without a publication time stands: as if published on 1 January 2077, local time. */
-export function undatedKey(): DateTime {
+function undatedKey(): DateTime {
   return DateTime.local(2077, 1, 1);
 }
 

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { RefreshableList } from '@/platform/refresh';
 import { useAppNavigation, useHolder, useToken } from '@/ui/app_scope';
 import { type RequestCardStatus } from '@/ui/routes';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { ApplicationCard } from '@/ui/tolvera_kit/widgets/application_card';
 import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_bottom_navigation_bar';
@@ -15,8 +14,12 @@ import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TLTabPager } from '@/ui/tolvera_kit/widgets/tl_tab_pager';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
-import { screenErrorText } from '../screen_error_text';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { useLoad } from '@/ui/hooks/use_load';
 import { sortRequests } from './request_order';
+import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** The three tabs: the status each lists and the kind its cards hand on to the details. */
 export const requestTabs = [
@@ -24,22 +27,6 @@ export const requestTabs = [
   { status: 'draft', card: 'draft' },
   { status: 'closed', card: 'archive' },
 ] as const satisfies readonly { status: string; card: RequestCardStatus }[];
-
-/** A load of the list: running, failed with its text, or done (a reply without a list keeps the spinner). */
-type ListLoad = { state: 'pending' } | { state: 'failed'; text: string } | { state: 'done'; list: TransportationRequestList[] | null };
-
-/** Counts the loads started; only the latest one's result is shown. */
-class LoadCounter {
-  private latest = 0;
-
-  start(): number {
-    return ++this.latest;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.latest;
-  }
-}
 
 function keyOf(item: TransportationRequestList, index: number): string {
   return item.id !== undefined ? String(item.id) : `#${index}`;
@@ -64,14 +51,14 @@ function TabPage({ tab, requests, onRefresh, onCreate }: TabPageProps) {
   }
   return (
     <RefreshableList
-      testID={`requests-tab-${tab.card}`}
+      testID={testIds.requests.tab(tab.card)}
       data={items}
       keyExtractor={keyOf}
       initialNumToRender={6}
       windowSize={7}
       renderItem={({ item, index }) => (
         <View style={styles.card}>
-          <ApplicationCard status={tab.card} data={item} testID={`request-card-${keyOf(item, index)}`} />
+          <ApplicationCard status={tab.card} data={item} testID={testIds.requests.card(keyOf(item, index))} />
         </View>
       )}
       onRefresh={onRefresh}
@@ -84,49 +71,22 @@ export function RequestsPage() {
   const transporterProvider = useHolder('transporterProvider');
   const token = useToken();
   const navigation = useAppNavigation();
-  const [load, setLoad] = useState<ListLoad>({ state: 'pending' });
+  // A reply without a list keeps the spinner.
+  const [load, refresh] = useLoad(() => transporterProvider.requestListAll(token()), { token });
   const [tabIndex, setTabIndex] = useState(0);
-  const [loads] = useState(() => new LoadCounter());
-
-  const startLoad = useCallback(() => {
-    const mine = loads.start();
-    transporterProvider.requestListAll(token()).then(
-      (list) => {
-        if (loads.isLatest(mine)) setLoad({ state: 'done', list });
-      },
-      (e: unknown) => {
-        if (loads.isLatest(mine)) setLoad({ state: 'failed', text: screenErrorText(e, token()) });
-      },
-    );
-  }, [loads, token, transporterProvider]);
-
-  useEffect(() => {
-    startLoad();
-    return () => {
-      // Results that arrive after the page has gone are dropped.
-      loads.start();
-    };
-  }, [loads, startLoad]);
 
   const createNewApplication = useCallback(() => navigation.push('NewApplicationStep1'), [navigation]);
-  // Starts the new load and returns at once: the cards stay until its result replaces them.
-  const refresh = useCallback(() => startLoad(), [startLoad]);
-
-  const sorted = useMemo(() => (load.state === 'done' && load.list !== null ? sortRequests(load.list) : null), [load]);
+  const sorted = useMemo(() => (load.status === 'done' ? sortRequests(load.value) : null), [load]);
 
   let body;
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     body = (
-      <ScrollView testID="requests-error" contentContainerStyle={styles.errorArea}>
+      <ScrollView testID={testIds.requests.error} contentContainerStyle={styles.errorArea}>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
       </ScrollView>
     );
   } else if (sorted === null) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={palette.gold} size="large" accessibilityLabel="Загрузка" testID="requests-spinner" />
-      </View>
-    );
+    body = <CentredSpinner testID={testIds.requests.spinner} />;
   } else {
     body = (
       <View style={styles.tabs}>
@@ -143,19 +103,16 @@ export function RequestsPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="requests-page">
-      <TopBar title="Все заявки" showPlus onPlus={createNewApplication} />
+    <Page topBar={<TopBar title="Все заявки" showPlus onPlus={createNewApplication} />} testID={testIds.requests.page}>
       {body}
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.surfaceDark },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorArea: { padding: 16 },
+  errorArea: { padding: spacing.l },
   tabs: { flex: 1 },
   tabPage: { flex: 1, minHeight: 0 },
-  card: { marginHorizontal: 16, marginTop: 8 },
-  empty: { flex: 1, marginHorizontal: 16, marginVertical: 32, justifyContent: 'space-between' },
+  card: { marginHorizontal: spacing.l, marginTop: spacing.s },
+  empty: { flex: 1, marginHorizontal: spacing.l, marginVertical: spacing.xxl, justifyContent: 'space-between' },
 });

@@ -3,13 +3,14 @@
  * what each screen shows, the decisions on a counter-proposal, and the empty and failing loads.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { testSurface } from '@/platform/test_surface/cargo_surface';
 import { withAppBackend } from '@/testing/app_backend';
 import { renderScreen } from '@/testing/render_screen';
 import { testPlatform } from '@/testing/test_platform';
 import { recordToasts } from '@/testing/toasts';
+import { palette } from '@/theme/palette';
 
 const backend = withAppBackend();
 const demoRequest = 101;
@@ -165,9 +166,13 @@ describe('an order and its trips', () => {
     expect(screen.getAllByText('16:20', all)).toHaveLength(3);
     expect(screen.getByText('Показать положение водителя за период по 2 рейсу', all)).toBeTruthy();
     // Trip 3 is in state 5: four dots and three bars lit.
-    const lit = (id: string) => screen.getByTestId(id, all).props['aria-selected'];
-    expect([1, 2, 3, 4, 5].map((i) => lit(`trip-3-stage-${i}-dot`))).toEqual([true, true, true, true, false]);
-    expect([1, 2, 3, 4].map((i) => lit(`trip-3-stage-${i}-line`))).toEqual([true, true, true, false]);
+    const lit = (id: string) => screen.getByTestId(id, all).props['aria-label'];
+    expect([1, 2, 3, 4, 5].map((i) => lit(`trip-3-stage-${i}-dot`))).toEqual([
+      ...Array(4).fill('Этап пройден'),
+      'Этап не пройден',
+    ]);
+    const lineLit = (i: number) => StyleSheet.flatten(screen.getByTestId(`trip-3-stage-${i}-line`, all).props.style).backgroundColor === palette.gold;
+    expect([1, 2, 3, 4].map(lineLit)).toEqual([true, true, true, false]);
     expect(screen.getByTestId('trip-page-dot-1')).toBeSelected();
   });
 

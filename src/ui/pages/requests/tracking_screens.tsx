@@ -1,33 +1,15 @@
 /** The pages of the responses, orders, trips and maps, by route name. */
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useAppNavigation, type ScreenTable } from '@/ui/app_scope';
-import { type RootStackParamList } from '@/ui/routes';
-import { palette } from '@/ui/tolvera_kit/views/palette';
-import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
+import { type FeatureTable } from '@/ui/routes';
 
 import { AllDriversMap } from './all_drivers_map';
 import { DriverMapPeriod } from './driver_map_period';
 import { DriverOrderDetails } from './driver_order_details';
 import { DriverResponses } from './driver_responses';
 import { RequestDrivers } from './request_drivers';
-import { TripInfo } from './widget/trip_info';
+import { type TrackingRoute } from './request_routes';
+import { TripInfoPage } from './trip_info_page';
 
-/** One trip on a page of its own, for an opener that has a single trip at hand. */
-function TripInfoPage({ route }: { route: { params: RootStackParamList['TripInfo'] } }) {
-  const navigation = useAppNavigation();
-  return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surfaceDark }} edges={['top', 'bottom']}>
-      <TopBar showBack title="Водитель" onBack={() => navigation.pop()} />
-      <View style={{ padding: 16 }}>
-        <TripInfo {...route.params} />
-      </View>
-    </SafeAreaView>
-  );
-}
-
-export const trackingScreens: ScreenTable = {
+export const trackingScreens: FeatureTable<TrackingRoute> = {
   DriverResponses,
   RequestDrivers,
   DriverOrderDetails,

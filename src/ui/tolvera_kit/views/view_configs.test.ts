@@ -1,4 +1,4 @@
-import { cssColor, palette, paletteArgb } from './palette';
+import { cssColor, palette, paletteArgb } from '@/theme/palette';
 import { approximateMoney, datePickerTheme, exactMoney, formatNumber, timePickerTheme, ViewConfigTextStyles } from './view_configs';
 
 describe('formatNumber', () => {

@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { palette, standardColors } from './palette';
+import { palette, pickerScheme, standardColors } from '@/theme/palette';
 
 /** A style of the set: size, weight and the line height the designs were drawn with. */
 function textStyle(
@@ -107,20 +107,20 @@ export interface PickerColorScheme {
   secondaryVariant: string;
 }
 
-export const pickerColorScheme: PickerColorScheme = Object.freeze({
+const pickerColorScheme: PickerColorScheme = Object.freeze({
   brightness: 'dark',
   primary: palette.gold,
   onPrimary: standardColors.black,
-  secondary: '#03DAC6',
+  secondary: pickerScheme.secondary,
   onSecondary: standardColors.black,
-  error: '#CF6679',
+  error: pickerScheme.error,
   onError: standardColors.black,
-  background: '#121212',
+  background: pickerScheme.surface,
   onBackground: standardColors.white,
-  surface: '#121212',
+  surface: pickerScheme.surface,
   onSurface: standardColors.white,
-  primaryVariant: '#3700B3',
-  secondaryVariant: '#03DAC6',
+  primaryVariant: pickerScheme.primaryVariant,
+  secondaryVariant: pickerScheme.secondary,
 });
 
 /** The look a picker is drawn in: its colour scheme and the colour of its confirm and cancel actions. */

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TransportationRequestList } from '@/data/model/transportation_request_list';
 import { readText } from '@/data/model/testing/wire_text';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { ApplicationCard, applicationCardTexts, shortAddress } from './application_card';
 

@@ -1,14 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { type RequestCardStatus, type RootStackParamList } from '@/ui/routes';
 
+import { Gap } from '../views/gap';
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { spacing } from '../views/spacing';
+import { palette, standardColors } from '@/theme/palette';
 import { dayMonthYear } from '../views/russian_dates';
 import { SvgAsset } from '../views/svg_asset';
 import { approximateMoney, ViewConfigTextStyles } from '../views/view_configs';
+import { focusFrameOutside } from './kit_pressable';
 
 /** The list a card stands in: published requests, drafts, or closed ones. */
 export type ApplicationCardStatus = RequestCardStatus;
@@ -43,7 +46,7 @@ export function applicationCardTexts(data: TransportationRequestList) {
 }
 
 /** Pushes the request's details above the list, with the card's item and kind. */
-export function openRequestDetails(
+function openRequestDetails(
   navigation: { dispatch: (action: ReturnType<typeof StackActions.push>) => void },
   params: RootStackParamList['RequestDetails'],
 ): void {
@@ -58,15 +61,15 @@ export interface ApplicationCardProps {
 
 function Figure({ icon, iconColor, title, value }: { icon: 'assets/images/icn_time.svg' | 'assets/images/icn_payment_dark.svg'; iconColor?: string; title: string; value: string }) {
   return (
-    <View style={{ flex: 1, flexDirection: 'row', paddingLeft: 16 }}>
-      <View style={{ marginTop: 12, marginRight: 8 }}>
+    <View style={styles.figure}>
+      <View style={styles.figureIcon}>
         <SvgAsset name={icon} height={24} color={iconColor} />
       </View>
-      <View style={{ alignItems: 'flex-start', flexShrink: 1 }}>
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 12 }}>
+      <View style={styles.figureTexts}>
+        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={styles.figureTitle}>
           {title}
         </KitText>
-        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ marginTop: 4 }}>
+        <KitText textStyle={ViewConfigTextStyles.body2()} style={styles.below}>
           {value}
         </KitText>
       </View>
@@ -80,33 +83,24 @@ export function ApplicationCard({ status, data, testID }: ApplicationCardProps) 
   const { width } = useWindowDimensions();
   const texts = applicationCardTexts(data);
   return (
-    <View testID={testID} style={{ borderRadius: 8, overflow: 'hidden' }}>
-      <View
-        style={{
-          backgroundColor: palette.cardHeader,
-          paddingHorizontal: 16,
-          paddingVertical: 8,
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ alignItems: 'flex-start' }}>
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.start}>
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={{ width: Math.max(0, (width - 64) / 2) }}>
             {texts.cargo}
           </KitText>
-          <View style={{ height: 4 }} />
+          <Gap height={spacing.xs} />
           {texts.newApplications !== undefined ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.row}>
               <KitText textStyle={ViewConfigTextStyles.body3(palette.textLight)}>Новые отклики</KitText>
-              <KitText textStyle={ViewConfigTextStyles.body3(standardColors.yellowAccent200)} style={{ marginLeft: 4 }}>
+              <KitText textStyle={ViewConfigTextStyles.body3(standardColors.yellowAccent200)} style={styles.besides}>
                 {texts.newApplications}
               </KitText>
-              <View style={{ marginLeft: 4, width: 4, height: 4, borderRadius: 2, backgroundColor: standardColors.yellowAccent200 }} />
+              <View style={styles.newDot} />
             </View>
           ) : null}
           {texts.number !== undefined ? (
-            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={{ marginTop: 4 }}>
+            <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} style={styles.below}>
               {texts.number}
             </KitText>
           ) : null}
@@ -115,26 +109,54 @@ export function ApplicationCard({ status, data, testID }: ApplicationCardProps) 
           accessibilityRole="button"
           testID={testID === undefined ? undefined : `${testID}.details`}
           onPress={() => openRequestDetails(navigation, { request: data, status })}
-          style={{ marginLeft: 4, backgroundColor: palette.gold, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 8 }}
+          {...focusFrameOutside}
+          style={styles.details}
         >
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>Подробнее</KitText>
         </Pressable>
       </View>
-      <View style={{ backgroundColor: palette.cardBody, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row' }}>
+      <View style={styles.route}>
         <SvgAsset name="assets/images/icn_distance.svg" height={24} color={palette.iconBronze} />
-        <View style={{ marginLeft: 8, alignItems: 'flex-start' }}>
-          <KitText textStyle={ViewConfigTextStyles.caption(palette.textLight)} style={{ width: 200 }}>
+        <View style={styles.routeTexts}>
+          <KitText textStyle={ViewConfigTextStyles.caption(palette.textLight)} style={styles.routeLine}>
             {texts.route}
           </KitText>
-          <KitText textStyle={ViewConfigTextStyles.caption(palette.textLight)} style={{ width: 200, marginTop: 2 }}>
+          <KitText textStyle={ViewConfigTextStyles.caption(palette.textLight)} style={[styles.routeLine, styles.routeDates]}>
             {texts.dates}
           </KitText>
         </View>
       </View>
-      <View style={{ backgroundColor: palette.cardBody, flexDirection: 'row', paddingBottom: 8 }}>
+      <View style={styles.figures}>
         <Figure icon="assets/images/icn_time.svg" iconColor={palette.iconBronze} title="Число рейсов" value={texts.tripCount} />
         <Figure icon="assets/images/icn_payment_dark.svg" title="Общая стоимость" value={texts.total} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden' },
+  header: {
+    backgroundColor: palette.cardHeader,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  start: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  besides: { marginLeft: spacing.xs },
+  below: { marginTop: spacing.xs },
+  newDot: { marginLeft: spacing.xs, width: 4, height: 4, borderRadius: 2, backgroundColor: standardColors.yellowAccent200 },
+  details: { marginLeft: spacing.xs, backgroundColor: palette.gold, borderRadius: 8, paddingHorizontal: spacing.xl, paddingVertical: spacing.s },
+  route: { backgroundColor: palette.cardBody, paddingHorizontal: spacing.l, paddingVertical: spacing.s, flexDirection: 'row' },
+  routeTexts: { marginLeft: spacing.s, alignItems: 'flex-start' },
+  routeLine: { width: 200 },
+  routeDates: { marginTop: spacing.xxs },
+  figures: { backgroundColor: palette.cardBody, flexDirection: 'row', paddingBottom: spacing.s },
+  figure: { flex: 1, flexDirection: 'row', paddingLeft: spacing.l },
+  figureIcon: { marginTop: spacing.m, marginRight: spacing.s },
+  figureTexts: { alignItems: 'flex-start', flexShrink: 1 },
+  figureTitle: { marginTop: spacing.m },
+});

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InkSurface } from './kit_pressable';
 

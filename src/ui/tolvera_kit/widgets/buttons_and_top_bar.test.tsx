@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InactivePrimaryButton } from './inactive_primary_button';
 import { InvisibleButton } from './invisible_button';

@@ -7,11 +7,13 @@ import { useRegistry } from '@/logic/provider_scope';
 import { type NamedRoute, namedRoutes } from '@/ui/routes';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { type SvgAssetName } from '../views/svg_icons';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { rippleColor } from './kit_pressable';
+import { useTabKeys } from './tab_keys';
+import { testIds } from '@/test_ids';
 
 interface BottomBarItem {
   state: CurrentCustomBottomNavigationBarState;
@@ -67,42 +69,53 @@ export function CustomBottomNavigationBar() {
   const model = useRegistry<AppProviders>().read('customBottomNavigationBarModel');
   const navigation = useNavigation();
   const current = model.currentCustomBottomNavigationBarState;
+  // An arrow key only moves the focus: selecting an item replaces the page.
+  const { listProps, tabProps } = useTabKeys({
+    count: bottomBarItems.length,
+    selected: Math.max(0, bottomBarItems.findIndex((item) => item.state === current)),
+    select: (i) => tapBottomBarItem(bottomBarItems[i], model, navigation),
+    selectOnArrow: false,
+  });
   return (
-    <View role="tablist" testID="bottom-bar" style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
-      {bottomBarItems.map((item) => {
-        const selected = item.state === current;
-        return (
-          <Pressable
-            key={item.state}
-            role="tab"
-            aria-selected={selected}
-            accessibilityState={{ selected }}
-            accessibilityLabel={item.label}
-            testID={`bottom-bar.${item.state}`}
-            android_ripple={{ color: rippleColor }}
-            onPress={() => tapBottomBarItem(item, model, navigation)}
-            style={{ flex: 1, backgroundColor: palette.cardBody, alignItems: 'center' }}
-          >
-            <View
-              testID={`bottom-bar.${item.state}.pill`}
-              style={{
-                marginTop: 14,
-                width: 58,
-                height: 32,
-                borderRadius: 20,
-                backgroundColor: selected ? palette.surfaceDark : 'transparent',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+    // The app's navigation landmark; its items stay tabs, one of them selected.
+    <View role="navigation" aria-label="Разделы" accessibilityLabel="Разделы" style={{ alignSelf: 'stretch' }}>
+      <View {...listProps} role="tablist" testID={testIds.bottomBar} style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
+        {bottomBarItems.map((item, i) => {
+          const selected = item.state === current;
+          return (
+            <Pressable
+              key={item.state}
+              {...tabProps(i)}
+              role="tab"
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              accessibilityLabel={item.label}
+              testID={`bottom-bar.${item.state}`}
+              android_ripple={{ color: rippleColor }}
+              onPress={() => tapBottomBarItem(item, model, navigation)}
+              style={{ flex: 1, backgroundColor: palette.cardBody, alignItems: 'center' }}
             >
-              <SvgAsset name={item.icon} width={24} height={24} color={item.iconColor} />
-            </View>
-            <KitText textStyle={ViewConfigTextStyles.body3(standardColors.black)} style={{ marginTop: 2 }}>
-              {item.label}
-            </KitText>
-          </Pressable>
-        );
-      })}
+              <View
+                testID={`bottom-bar.${item.state}.pill`}
+                style={{
+                  marginTop: 14,
+                  width: 58,
+                  height: 32,
+                  borderRadius: 20,
+                  backgroundColor: selected ? palette.surfaceDark : 'transparent',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <SvgAsset name={item.icon} width={24} height={24} color={item.iconColor} />
+              </View>
+              <KitText textStyle={ViewConfigTextStyles.body3(standardColors.black)} style={{ marginTop: 2 }}>
+                {item.label}
+              </KitText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
+import { spaceActivates } from './tab_keys';
 
 /** The three states of the box: ticked, clear, and absent (a dash). */
 export type CheckboxValue = boolean | null;
@@ -27,6 +28,7 @@ export function CustomCheckbox({ value, onChanged, accessibilityLabel, testID }:
   const filled = value !== false;
   return (
     <Pressable
+      {...spaceActivates(() => onChanged(nextCheckboxValue(value)))}
       role="checkbox"
       aria-checked={checked}
       accessibilityState={{ checked }}

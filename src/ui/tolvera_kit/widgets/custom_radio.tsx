@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
+import { spaceActivates } from './tab_keys';
 
 export interface CustomRadioProps<T> {
   /** What this button stands for. */
@@ -15,7 +16,7 @@ export interface CustomRadioProps<T> {
 }
 
 /** Whether the button shows as chosen. */
-export function isRadioSelected<T>(value: T, groupValue: T | null | undefined, equals?: (a: T, b: T) => boolean): boolean {
+function isRadioSelected<T>(value: T, groupValue: T | null | undefined, equals?: (a: T, b: T) => boolean): boolean {
   if (groupValue === null || groupValue === undefined) return false;
   return equals ? equals(value, groupValue) : value === groupValue;
 }
@@ -23,16 +24,18 @@ export function isRadioSelected<T>(value: T, groupValue: T | null | undefined, e
 /** The radio button both `CustomRadio` and `CustomRadio2` draw: a tap chooses it, and a chosen one stays chosen. */
 export function GoldRadio<T>({ value, groupValue, onChanged, equals, accessibilityLabel, testID }: CustomRadioProps<T>) {
   const selected = isRadioSelected(value, groupValue, equals);
+  const choose = () => {
+    if (!selected) onChanged(value);
+  };
   return (
     <Pressable
+      {...spaceActivates(choose)}
       role="radio"
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPress={() => {
-        if (!selected) onChanged(value);
-      }}
+      onPress={choose}
       style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
     >
       <View

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { ButtonToList } from './button_to_list';
 import { CustomDatePicker } from './custom_date_picker';
@@ -89,12 +89,14 @@ describe('figure blocks', () => {
   test('PrognosisCardSegment: a given width boxes the title at width less 32; without info there is no icon', async () => {
     await render(
       <>
-        <PrognosisCardSegment title="Количество рейсов" value="12" withInfo width={150} />
-        <PrognosisCardSegment title="Стоимость" value="≈ 1 000 ₽" withInfo={false} width={150} />
+        <PrognosisCardSegment title="Количество рейсов" value="12" withInfo width={150} testID="with-info" />
+        <PrognosisCardSegment title="Стоимость" value="≈ 1 000 ₽" withInfo={false} width={150} testID="without-info" />
       </>,
     );
     expect(screen.getByText('Количество рейсов')).toHaveStyle({ width: 118 });
     expect(screen.getAllByRole('button', { name: 'Подсказка' })).toHaveLength(1);
+    // Both segments are as wide as given, so that rows of them stand in the same columns.
+    for (const id of ['with-info', 'without-info']) expect(screen.getByTestId(id)).toHaveStyle({ width: 150 });
     await fireEvent.press(screen.getByRole('button', { name: 'Подсказка' }));
   });
 });

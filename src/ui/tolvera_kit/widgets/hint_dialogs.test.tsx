@@ -20,7 +20,7 @@ describe.each([
     expect(text.split('\u00A0')).toHaveLength(2);
     expect(text).toContain(joined);
     expect(screen.getByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await fireEvent(screen.getByTestId('dialog-modal'), 'requestClose');
     expect(screen.getByText(text)).toBeTruthy();
   });

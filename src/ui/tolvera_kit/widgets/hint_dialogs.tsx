@@ -3,9 +3,10 @@ import { Pressable, View } from 'react-native';
 import { showDialog } from '@/platform/dialogs';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
+import { testIds } from '@/test_ids';
 
 /** The hint on the number of cars; a no-break space keeps «для доставки» on one line. */
 export const carsNumberHintText =
@@ -16,15 +17,13 @@ export const routesNumberHintText =
   'Одна машина может успеть совершить несколько рейсов до\u00A0дедлайна. Поэтому количество рейсов может превышать число машин)';
 
 /** Material's dark dialog surface. */
-const dialogSurface = '#424242';
+const dialogSurface = standardColors.grey800;
 
 /** An explanation with the info icon over it, closed only by "Понятно". */
 export function HintDialog({ text, dismissHintDialog }: { text: string; dismissHintDialog: () => void }) {
   return (
     <View
-      role="alertdialog"
-      aria-modal
-      testID="hint-dialog"
+      testID={testIds.hintDialog}
       style={{ width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: 24, paddingBottom: 8 }}
     >
       <View style={{ alignItems: 'center', paddingHorizontal: 24 }}>
@@ -46,7 +45,7 @@ export function HintDialog({ text, dismissHintDialog }: { text: string; dismissH
 
 function openHint(text: string): void {
   // Nothing happens when the hint closes, so nobody waits for it.
-  void showDialog<void>((close) => <HintDialog text={text} dismissHintDialog={() => close()} />, { dismissible: false });
+  void showDialog<void>((close) => <HintDialog text={text} dismissHintDialog={() => close()} />, { dismissible: false, label: 'Подсказка' });
 }
 
 /** Opens the hint on the number of cars and returns at once. */

@@ -1,8 +1,16 @@
 import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { standardColors } from '@/theme/palette';
+
+/**
+ * Marks a control whose keyboard focus frame stands just outside its edge rather than inside it:
+ * a gold frame inside a gold fill would not show. On the web only (a data attribute that the focus
+ * look's style sheet reads); the phones ignore it.
+ */
+export const focusFrameOutside = { dataSet: { focusFrame: 'outside' } } as object;
 
 /** The ink of a tap on the dark surfaces. */
-export const rippleColor = 'rgba(255, 255, 255, 0.16)';
+export const rippleColor = standardColors.white16;
 
 export interface InkSurfaceProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   onTap?: () => void;
@@ -18,7 +26,9 @@ export interface InkSurfaceProps extends Omit<PressableProps, 'style' | 'childre
 /** A box whose whole surface takes taps, with the platform's ink clipped to its rounded corners. */
 export function InkSurface({ onTap, style, contentStyle, noInk, children, ...rest }: InkSurfaceProps) {
   return (
-    <View style={[{ overflow: 'hidden' }, style]}>
+    // The box clips the ink to its corners, and so would clip a frame drawn by the control inside
+    // it: the box draws the control's focus frame itself.
+    <View style={[{ overflow: 'hidden' }, style]} {...({ dataSet: { focusFrame: 'box' } } as object)}>
       <Pressable
         accessibilityRole="button"
         {...rest}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { type SvgAssetName } from '../views/svg_icons';
 import { InkSurface } from './kit_pressable';

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 
@@ -27,7 +27,9 @@ export function PrognosisCardSegment({ title, value, withInfo, onInfoTap, width,
     </KitText>
   );
   return (
-    <View testID={testID} style={{ alignItems: 'flex-start' }}>
+    // The segment takes its whole width, with or without the icon, so that segments of one width
+    // stand in columns: a second row lines up with the first.
+    <View testID={testID} style={[styles.column, width !== undefined ? { width } : null]}>
       {withInfo ? (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {caption}
@@ -48,3 +50,7 @@ export function PrognosisCardSegment({ title, value, withInfo, onInfoTap, width,
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+});

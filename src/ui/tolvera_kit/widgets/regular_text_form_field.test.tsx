@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { RegularTextFormField } from './regular_text_form_field';
 import { digitsOnly, lengthLimit, TextEditingController } from './text_editing_controller';

@@ -1,8 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { KitText, KitTextInput } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { applyFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
 
@@ -29,12 +29,28 @@ export interface RegularTextFormFieldProps {
   label?: string;
   /** Shown below the field. */
   errorText?: string;
+  /**
+   * What assistive technology calls the field when neither the label nor the hint says enough
+   * (step 4's three parties share their hints); the label, else the hint, when absent.
+   */
+  accessibilityLabel?: string;
+  /**
+   * Said to assistive technology; the screen shows it only as a "*" in the hint. A hint that ends
+   * with "*" makes the field required when this is absent.
+   */
+  required?: boolean;
+  /**
+   * Whether `errorText` says the field is wrong (the usual case). The company-name field's text
+   * under it is a request ("или укажите название организации"), so it describes the field without
+   * marking it invalid.
+   */
+  errorMarksInvalid?: boolean;
   /** Of the input itself; its frame is `${testID}.frame`. */
   testID?: string;
 }
 
 /** The outline: gold while focused, otherwise light when the field holds text and grey when it is empty. */
-export function outlineColor(focused: boolean, text: string): string {
+function outlineColor(focused: boolean, text: string): string {
   if (focused) return palette.gold;
   return text === '' ? palette.textGrey : palette.textLight;
 }
@@ -45,6 +61,12 @@ export function outlineColor(focused: boolean, text: string): string {
  */
 export function RegularTextFormField(props: RegularTextFormFieldProps) {
   const { controller, hint, keyboardType, inputFormatters, label, errorText, testID } = props;
+  const errorId = useId();
+  // An empty error text (the profile's way of saying "no error") describes nothing.
+  const describedError = errorText !== undefined && errorText !== '' ? errorText : undefined;
+  const invalid = describedError !== undefined && (props.errorMarksInvalid ?? true);
+  const required = props.required ?? hint.trimEnd().endsWith('*');
+  const name = props.accessibilityLabel ?? label ?? (hint === '' ? undefined : hint);
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const [borderColor, setBorderColor] = useState(() => outlineColor(false, controller.text));
 
@@ -61,7 +83,15 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
           value={controller.text}
           placeholder={hint}
           placeholderTextColor={palette.textGrey}
-          accessibilityLabel={label ?? (hint === '' ? undefined : hint)}
+          accessibilityLabel={name}
+          // The phones read the error and the requirement after the name; the web build ties the
+          // error to the field and marks it invalid and required for the screen reader.
+          accessibilityHint={[describedError, required ? 'обязательное поле' : undefined].filter((t) => t !== undefined).join('. ') || undefined}
+          {...({
+            'aria-invalid': invalid || undefined,
+            'aria-required': required || undefined,
+            'aria-describedby': describedError !== undefined ? errorId : undefined,
+          } as object)}
           keyboardType={keyboards[keyboardType ?? 'text']}
           autoCapitalize="sentences"
           selectionColor={palette.textLight}
@@ -91,7 +121,7 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
         />
       </View>
       {errorText !== undefined ? (
-        <KitText textStyle={ViewConfigTextStyles.caption(palette.errorRed)} style={{ marginTop: 4 }}>
+        <KitText textStyle={ViewConfigTextStyles.caption(palette.errorRed)} style={{ marginTop: 4 }} nativeID={errorId}>
           {errorText}
         </KitText>
       ) : null}

@@ -1,7 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InkSurface } from './kit_pressable';
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 
 export type SegmentLook = 'current' | 'passed' | 'ahead';
 
@@ -26,10 +26,16 @@ export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedPro
   return (
     <View
       testID="progress-bar"
+      // One element for TalkBack and VoiceOver, which read its name and step.
+      accessible
       role="progressbar"
+      aria-label="Шаги заявки"
       aria-valuemin={1}
       aria-valuemax={segmentCount}
       aria-valuenow={currentStep}
+      aria-valuetext={`Шаг ${currentStep}`}
+      accessibilityLabel="Шаги заявки"
+      accessibilityValue={{ min: 1, max: segmentCount, now: currentStep, text: `Шаг ${currentStep}` }}
       style={{ height: 6, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' }}
     >
       {Array.from({ length: segmentCount }, (_, i) => {

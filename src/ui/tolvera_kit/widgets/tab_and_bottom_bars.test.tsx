@@ -7,7 +7,7 @@ import { createAppProviders } from '@/logic/app_providers';
 import { CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
 import { ProviderScope } from '@/logic/provider_scope';
 
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { bottomBarItems, CustomBottomNavigationBar, tapBottomBarItem } from './custom_bottom_navigation_bar';
 import { TLTabBar } from './tl_tab_bar';

@@ -80,7 +80,7 @@ export type TextInputFormatter =
   | ((next: string, previous: string) => string);
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
-export function allowCharacters(pattern: RegExp): Exclude<TextInputFormatter, Function> {
+function allowCharacters(pattern: RegExp): Exclude<TextInputFormatter, Function> {
   const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return {
     formatEditUpdate(_old, next) {

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette } from '../views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
+import { useTabKeys } from './tab_keys';
 
 /** The request list's tabs, in their order. */
 export const tlTabLabels = ['В работе', 'Черновики', 'Архив'] as const;
@@ -22,8 +23,10 @@ export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
   const [barWidth, setBarWidth] = useState(0);
   const tabWidth = barWidth / tlTabLabels.length;
   const offset = position !== undefined ? Animated.multiply(position, tabWidth) : index * tabWidth;
+  const { listProps, tabProps } = useTabKeys({ count: tlTabLabels.length, selected: index, select: onIndexChange, selectOnArrow: true });
   return (
     <View
+      {...listProps}
       role="tablist"
       testID="tab-bar"
       style={{ height: 46, backgroundColor: palette.barGrey, alignSelf: 'stretch' }}
@@ -33,6 +36,7 @@ export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
         {tlTabLabels.map((label, i) => (
           <Pressable
             key={label}
+            {...tabProps(i)}
             role="tab"
             aria-selected={i === index}
             accessibilityState={{ selected: i === index }}

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
-import { palette, standardColors } from '../views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
-import { InkSurface, rippleColor } from './kit_pressable';
+import { focusFrameOutside, InkSurface, rippleColor } from './kit_pressable';
 import { PrimaryButton } from './primary_button';
 
 /** The bar's height: a page places it as its app bar. */
@@ -68,6 +68,7 @@ export function TopBar(props: TopBarProps) {
               accessibilityRole="button"
               accessibilityLabel="Новая заявка"
               testID="top-bar-plus"
+              {...focusFrameOutside}
               android_ripple={{ color: rippleColor, borderless: true, radius: 20 }}
               style={{
                 width: 40,

@@ -1,20 +1,19 @@
-import { useRef, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import {
-  TransportApplicationNested,
-  TransportApplicationNestedStatusEnum,
-} from '@/data/model/transport_application_nested';
+import { TransportApplicationNested, TransportApplicationNestedStatusEnum } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
 import { confirmationToastColors, errorToastColors, showToast } from '@/platform/toast';
 import { useToken } from '@/ui/app_scope';
-import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
+import { useExclusiveAction } from '@/ui/hooks/use_exclusive_action';
+
+import { palette, standardColors } from '@/theme/palette';
+
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
-
-import { Divider } from './divider';
+import { Divider } from '@/ui/tolvera_kit/views/divider';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
+import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
 
 export interface DriverApplicationCardProps {
   application: TransportApplicationNested;
@@ -29,7 +28,7 @@ const decisionToasts = new Map<Decision, string>([
 ]);
 
 /** The driver's name with what became of the response. */
-export function applicationTitle(application: TransportApplicationNested): string {
+function applicationTitle(application: TransportApplicationNested): string {
   const name = application.driver?.name ?? ' ';
   if (application.status === TransportApplicationNestedStatusEnum.accepted) return `${name} — принял приглашение`;
   if (application.status === TransportApplicationNestedStatusEnum.rejected) return `${name} — отказ`;
@@ -44,87 +43,58 @@ export function applicationTitle(application: TransportApplicationNested): strin
 export function DriverApplicationCard({ application, requestId }: DriverApplicationCardProps) {
   const token = useToken();
   const { width } = useWindowDimensions();
-  const [phase, setPhase] = useState<'open' | 'sending' | 'decided'>('open');
-  const busy = useRef(false);
+  const [decided, setDecided] = useState(false);
+  const sending = useExclusiveAction();
 
-  const decide = async (status: Decision) => {
-    const id = application.id;
-    if (id === undefined || busy.current) return;
-    busy.current = true;
-    setPhase('sending');
-    const record = TransportApplicationNested((b) => {
-      b.status = status;
-    });
-    try {
-      await requestRepository().requestApplicationStatus(token(), requestId, id, record);
-      setPhase('decided');
+  const decide = (status: Decision) =>
+    sending.run(async () => {
+      const id = application.id;
+      if (id === undefined || decided) return;
+      const record = TransportApplicationNested((b) => {
+        b.status = status;
+      });
+      try {
+        await requestRepository().requestApplicationStatus(token(), requestId, id, record);
+      } catch {
+        showToast({ message: 'Не удалось отправить решение по отклику', ...errorToastColors, gravity: 'bottom' });
+        return;
+      }
+      setDecided(true);
       showToast({ message: decisionToasts.get(status)!, ...confirmationToastColors, gravity: 'bottom' });
-    } catch {
-      busy.current = false;
-      setPhase('open');
-      showToast({ message: 'Не удалось отправить решение по отклику', ...errorToastColors, gravity: 'bottom' });
-    }
-  };
+    });
 
   const buttonWidth = (width - 48) / 2;
-  const blocked = phase !== 'open';
+  const blocked = sending.running || decided;
   const isProposal = application.status === TransportApplicationNestedStatusEnum.proposal;
   return (
     <View testID={`application-${application.id ?? 'none'}`} style={{ paddingHorizontal: 16 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <SvgAsset name="assets/images/icn_profile.svg" />
-        <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
-          <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{applicationTitle(application)}</KitText>
-          <View style={{ height: 4 }} />
-          <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{application.driver?.vehicleNumber ?? ''}</KitText>
-        </View>
-      </View>
+      <PersonRow icon="gold" title={applicationTitle(application)} subtitle={application.driver?.vehicleNumber ?? ''} gap={8} />
       {isProposal ? (
         <>
           <InfoSegment title="Ставка, предложенная водителем" value={application.proposedRate ?? ''} iconAsset="assets/images/dot.svg" />
           <View style={{ height: 16 }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-            <DecisionButton
+            <SmallButton
               text="Принять"
               color={palette.loadedGreen}
               width={buttonWidth}
               disabled={blocked}
-              onPress={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
+              textStyle={ViewConfigTextStyles.body1(standardColors.white)}
+              onTap={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
             />
             <View style={{ width: 16 }} />
-            <DecisionButton
+            <SmallButton
               text="Отклонить"
               color={palette.errorRed}
               width={buttonWidth}
               disabled={blocked}
-              onPress={() => void decide(TransportApplicationNestedStatusEnum.rejected)}
+              textStyle={ViewConfigTextStyles.body1(standardColors.white)}
+              onTap={() => void decide(TransportApplicationNestedStatusEnum.rejected)}
             />
           </View>
         </>
       ) : null}
-      <Divider />
+      <Divider look="card" />
     </View>
-  );
-}
-
-function DecisionButton(props: { text: string; color: string; width: number; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={{
-        width: props.width,
-        height: 32,
-        borderRadius: 8,
-        backgroundColor: props.color,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: props.disabled ? 0.6 : 1,
-      }}
-    >
-      <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>{props.text}</KitText>
-    </Pressable>
   );
 }

@@ -1,10 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/ui/app_scope';
-import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
-import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
-import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 export interface DriverOrderCardProps {
   plateNumber: string;
@@ -29,12 +26,11 @@ export function DriverOrderCard({ plateNumber, requestId, orderId, indexLabel, d
       testID={`order-card-${indexLabel}`}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
     >
-      <SvgAsset name="assets/images/icn_profile.svg" />
-      <View style={{ flex: 1, marginHorizontal: 8, alignItems: 'flex-start', justifyContent: 'center' }}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{`${indexLabel} ${driverName}`}</KitText>
-        <View style={{ height: 4 }} />
-        <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>%Статус%</KitText>
-      </View>
+      <PersonRow icon="gold" title={`${indexLabel} ${driverName}`} subtitle="%Статус%" gap={8} style={styles.fill} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

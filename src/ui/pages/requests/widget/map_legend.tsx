@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { type SvgAssetName } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';

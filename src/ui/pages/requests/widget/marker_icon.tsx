@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { type DateTime } from '@/data/wire/date_time';
 import { type MarkerDrawing, type MarkerPicture } from '@/platform/marker_image';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '@/ui/tolvera_kit/views/svg_asset';
 import { svgIcons } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
@@ -23,7 +23,7 @@ const pillHeight = 36;
 const ringSize = 12;
 const dotSize = 10;
 
-export function MarkerIcon({ plateNumber, positionTime }: MarkerIconProps) {
+function MarkerIcon({ plateNumber, positionTime }: MarkerIconProps) {
   return (
     <View style={{ justifyContent: 'center', alignItems: 'flex-start', height: pillHeight }}>
       <View

@@ -4,7 +4,7 @@ import { type CompanyTrip } from '@/data/model/company_trip';
 import { useAppNavigation } from '@/ui/app_scope';
 import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 import { tripStages } from './tracking_figures';

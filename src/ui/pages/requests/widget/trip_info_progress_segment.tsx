@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette, standardColors } from '@/ui/tolvera_kit/views/palette';
+import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 export interface TripInfoProgressSegmentProps {
@@ -15,6 +15,11 @@ export interface TripInfoProgressSegmentProps {
 
 const rowHeight = 48;
 
+/** What a stage's dot says to assistive technology. */
+export function stageStateText(reached: boolean): string {
+  return reached ? 'Этап пройден' : 'Этап не пройден';
+}
+
 /** One stage of a trip: its dot, the bar down to the next stage's dot, and its name and time. */
 export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label, timeText, testID }: TripInfoProgressSegmentProps) {
   return (
@@ -23,7 +28,8 @@ export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label,
         {hasLine ? (
           <View
             testID={testID ? `${testID}-line` : undefined}
-            aria-selected={lineActive}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             style={{
               position: 'absolute',
               left: 5.5,
@@ -38,7 +44,10 @@ export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label,
         ) : null}
         <View
           testID={testID ? `${testID}-dot` : undefined}
-          aria-selected={dotActive}
+          // The dot's colour says whether the stage is reached; assistive technology hears it in words.
+          role="img"
+          aria-label={stageStateText(dotActive)}
+          accessibilityLabel={stageStateText(dotActive)}
           style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: dotActive ? palette.gold : palette.cardBody }}
         />
       </View>

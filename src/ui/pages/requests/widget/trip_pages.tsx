@@ -3,9 +3,12 @@
  * own pan so that it behaves alike with a finger on the phones and a mouse drag on the web.
  */
 import { type ReactNode, useMemo, useState } from 'react';
-import { PanResponder, ScrollView, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, View } from 'react-native';
 
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { Concealed } from '@/platform/focus';
+import { palette } from '@/theme/palette';
+import { testIds } from '@/test_ids';
+import { useTabKeys } from '@/ui/tolvera_kit/widgets/tab_keys';
 
 export interface TripPagesProps {
   pages: ReactNode[];
@@ -41,41 +44,40 @@ export function TripPages({ pages, width }: TripPagesProps) {
   // Past the first and the last page the drag holds back.
   const atEdge = (page === 0 && drag > 0) || (page === pages.length - 1 && drag < 0);
   const offset = -page * width + (atEdge ? drag / 3 : drag);
+  // The dots are the pages' tabs: a keyboard or a screen reader switches trips with them.
+  const { listProps, tabProps } = useTabKeys({ count, selected: page, select: setPage, selectOnArrow: true });
 
   return (
     <View style={{ flex: 1, alignSelf: 'stretch' }}>
       <View
-        testID="trip-pages"
+        testID={testIds.tracking.tripPages}
         // In a browser a sideways touch is ours, not the page's own panning.
         style={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as object} {...pan.panHandlers}>
         <View style={{ flexDirection: 'row', width: width * pages.length, flex: 1, transform: [{ translateX: offset }] }}>
           {pages.map((content, i) => (
-            <View
-              key={i}
-              style={{ width }}
-              accessibilityElementsHidden={i !== page}
-              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={i !== page}
-            >
+            // A page beside the one shown takes no focus and is not read out.
+            <Concealed key={i} style={{ width }} concealed={i !== page}>
               <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: 16 }}>{content}</ScrollView>
-            </View>
+            </Concealed>
           ))}
         </View>
       </View>
-      <View testID="trip-page-dots" style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 }}>
+      <View {...listProps} role="tablist" testID="trip-page-dots" style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 }}>
         {pages.map((_, i) => (
-          <View
+          <Pressable
             key={i}
-            testID={`trip-page-dot-${i + 1}`}
+            {...tabProps(i)}
+            role="tab"
             aria-selected={i === page}
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: 4,
-              marginHorizontal: 4,
-              backgroundColor: i === page ? palette.gold : palette.cardBody,
-            }}
-          />
+            accessibilityState={{ selected: i === page }}
+            accessibilityLabel={`Рейс ${i + 1}`}
+            testID={testIds.tracking.tripPageDot(i + 1)}
+            onPress={() => setPage(i)}
+            // The dot stays 8 across; the space around it takes the tap and shows the focus frame.
+            style={{ paddingHorizontal: 4 }}
+          >
+            <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: i === page ? palette.gold : palette.cardBody }} />
+          </Pressable>
         ))}
       </View>
     </View>

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KitText as Text } from '@/ui/tolvera_kit/views/kit_text';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Page } from '@/ui/tolvera_kit/views/page';
+import { palette } from '@/theme/palette';
 
 /** Stands in for a page that is not built yet, so its route can already be opened. */
 export function placeholderPage(title: string) {
   function PlaceholderPage() {
     return (
-      <SafeAreaView style={styles.page} testID="placeholder-page">
+      <Page testID="placeholder-page">
         <View style={styles.centre}>
           <Text textStyle={styles.title}>{title}</Text>
         </View>
-      </SafeAreaView>
+      </Page>
     );
   }
   PlaceholderPage.displayName = `Placeholder(${title})`;
@@ -19,7 +20,6 @@ export function placeholderPage(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#323232' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#F2F2F2', fontSize: 16 },
+  title: { color: palette.textLight, fontSize: 16 },
 });

@@ -1,6 +1,9 @@
 /**
  * The app's colours as 0xAARRGGBB values, by the names the screens use for them. Views take the
  * CSS form from `palette`; toasts and other seams that speak ARGB take `paletteArgb`.
+ *
+ * Every colour of the screens and of the platform seams is named here (the SVG icons keep theirs
+ * in their table); lint refuses a colour written anywhere else under src/ui and src/platform.
  */
 export const paletteArgb = {
   gold: 0xffbea14b,
@@ -17,6 +20,8 @@ export const paletteArgb = {
   tabDark: 0xff2e2e2e,
   loadedGreen: 0xff4c7c10,
   linkSand: 0xffc4b483,
+  /** The error page's plain background. */
+  errorPageGrey: 0xff303030,
 } as const;
 
 /** Standard colours used beside the palette. */
@@ -26,6 +31,14 @@ export const standardColorsArgb = {
   /** Text of the confirmation toast. */
   black54: 0x8a000000,
   transparent: 0x00000000,
+  /** The ink of a pressed control. */
+  white16: 0x29ffffff,
+  /** Dividers between the parts of a response card. */
+  white12: 0x1fffffff,
+  /** Days a calendar does not offer. */
+  white38: 0x61ffffff,
+  /** Surfaces of dialogs and of the web build's pull-down disc. */
+  grey800: 0xff424242,
   grey500: 0xff9e9e9e,
   red500: 0xfff44336,
   yellowAccent200: 0xffffff00,
@@ -47,7 +60,23 @@ function cssAll<T extends Record<string, number>>(colors: T): CssOf<T> {
   return out as CssOf<T>;
 }
 
+/** The dark colour scheme of the system pickers (the toolkit's dark defaults around the app's gold). */
+export const pickerSchemeArgb = {
+  secondary: 0xff03dac6,
+  error: 0xffcf6679,
+  surface: 0xff121212,
+  primaryVariant: 0xff3700b3,
+} as const;
+
+/** The web build's stand-in map: its plain surface and the lines of its grid. */
+export const webMapArgb = {
+  surface: 0xffe8e5df,
+  grid: 0xffd4d0c8,
+} as const;
+
 export const palette = cssAll(paletteArgb);
 export const standardColors = cssAll(standardColorsArgb);
+export const pickerScheme = cssAll(pickerSchemeArgb);
+export const webMapColors = cssAll(webMapArgb);
 
 export type PaletteColor = keyof typeof paletteArgb;

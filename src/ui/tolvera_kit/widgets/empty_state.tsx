@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
-import { palette } from '@/ui/tolvera_kit/views/palette';
+import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 /** What a screen shows in place of a list that came back empty. */

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette, standardColors } from '@/theme/palette';
+
+/**
+ * The thin line between a screen's parts, in one of its three looks:
+ * - `card`: between the parts of a card, in the dark theme's divider colour, 8 above and below;
+ * - `section`: between the sections of the request details, in the bar grey, 8 above and below;
+ * - `list`: between the rows of a list, grey at 40 %.
+ */
+export function Divider({ look }: { look: 'card' | 'section' | 'list' }) {
+  return <View style={styles[look]} />;
+}
+
+const styles = StyleSheet.create({
+  card: { height: 1, marginVertical: 8, alignSelf: 'stretch', backgroundColor: standardColors.white12 },
+  section: { height: 1, backgroundColor: palette.barGrey, marginVertical: 8 },
+  list: { height: 1, backgroundColor: palette.textGrey, opacity: 0.4 },
+});
