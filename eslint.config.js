@@ -147,8 +147,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
-    // The seams themselves, and the jest setup that mocks native modules, may name them.
-    files: ['src/platform/**', 'jest.setup.ts'],
+    // The seams themselves, the tests' stand-ins of their libraries, and the jest setup that mocks
+    // native modules, may name them.
+    files: ['src/platform/**', 'src/testing/*_library.ts', 'src/testing/*_library.tsx', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

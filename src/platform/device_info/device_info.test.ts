@@ -7,8 +7,10 @@ import { createWebDeviceInfo } from './index.web';
 import { webActingPlatform } from './web_acting_platform';
 
 jest.unmock('./index.native');
-jest.mock('expo-device', () => ({ modelName: 'Pixel 7', deviceName: 'iPhone Ивана' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: jest.fn(async () => null) }));
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-device', () => require('@/testing/expo_device_library').deviceLibrary);
+jest.mock('expo-application', () => require('@/testing/expo_application_library').applicationLibrary);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 test('the phone: its platform, the model, the device name, and none for a vendor identifier it cannot give', async () => {
   expect(deviceInfo.platform).toBe('ios');

@@ -1,8 +1,12 @@
 /**
+ * @platforms android ios
+ *
  * The phones' geocoding as the app reads it (the library's answers mapped to place marks, a part
- * it lacks as ""), and the web build's table of places.
+ * it lacks as ""; on Android the location permission asked when missing), and the web build's
+ * table of places.
  */
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { geocoding } from './index.native';
 import { geocoding as webGeocoding } from './index.web';
@@ -15,6 +19,33 @@ jest.mock('expo-location', () => ({
 }));
 
 const reverseGeocode = jest.mocked(Location.reverseGeocodeAsync);
+const permission = jest.mocked(Location.getForegroundPermissionsAsync);
+const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+
+type Answer = Awaited<ReturnType<typeof Location.getForegroundPermissionsAsync>>;
+const answer = (granted: boolean, canAskAgain: boolean) =>
+  ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as Answer;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  permission.mockResolvedValue(answer(true, true));
+  reverseGeocode.mockResolvedValue([]);
+});
+
+test.each([
+  ['granted', answer(true, true), false],
+  ['missing', answer(false, true), true],
+  ['refused for good', answer(false, false), false],
+])('the location permission %s: asked again on Android only when it may be, never on iOS', async (_, current, asksOnAndroid) => {
+  permission.mockResolvedValue(current);
+
+  await geocoding.placemarkFromCoordinates(55.79625, 49.1088, 'ru_RU');
+
+  const android = Platform.OS === 'android';
+  expect(permission).toHaveBeenCalledTimes(android ? 1 : 0);
+  expect(askPermission).toHaveBeenCalledTimes(android && asksOnAndroid ? 1 : 0);
+  expect(reverseGeocode).toHaveBeenCalledTimes(1);
+});
 
 function address(parts: Partial<Location.LocationGeocodedAddress>): Location.LocationGeocodedAddress {
   return {

@@ -5,18 +5,14 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { resetNotifications } from '@/testing/expo_notifications_library';
+
 import type * as Seam from './index.native';
 import { type NotificationDetails } from './types';
 
 jest.unmock('./index.native');
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
-  AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
-  getNotificationChannelAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-notifications', () => require('@/testing/expo_notifications_library').notificationsLibrary);
 
 const library = jest.mocked(Notifications);
 
@@ -48,10 +44,7 @@ function onPhone(os: 'android' | 'ios') {
   return seam.localNotifications;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  library.getNotificationChannelAsync.mockResolvedValue(null);
-});
+beforeEach(resetNotifications);
 afterEach(() => jest.restoreAllMocks());
 
 test('Android: a missing channel is created on the library\'s importance scale, an existing one left alone', async () => {

@@ -71,7 +71,7 @@ export function MapView({
       showsIndoors={false}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       onMapReady={() => onMapCreated?.(controller)}
-      onRegionChange={(region) => onCameraMove?.(positionOf(region))}
+      onRegionChange={(region: Region) => onCameraMove?.(positionOf(region))}
       onRegionChangeComplete={() => onCameraIdle?.()}
     >
       {markers.map((m) => (
@@ -81,6 +81,13 @@ export function MapView({
           coordinate={{ latitude: m.position.latitude, longitude: m.position.longitude }}
           image={{ uri: m.image }}
           anchor={m.anchor ?? { x: 0.5, y: 1 }}
+          // Fully opaque, upright, fixed in place, under later markers, and without an info window
+          // (no title or description is given).
+          opacity={1}
+          flat={false}
+          rotation={0}
+          zIndex={0}
+          draggable={false}
           tracksViewChanges={false}
           onPress={m.onPress}
           accessibilityLabel={markerName(m.texts)}
@@ -89,12 +96,16 @@ export function MapView({
       {polylines.map((p) => (
         <Polyline
           key={p.id}
+          // The library has no identifier for a line; its test id carries the line's id.
+          testID={p.id}
           coordinates={p.points.map((q) => ({ latitude: q.latitude, longitude: q.longitude }))}
           strokeColor={argbToStyle(p.color)}
           strokeWidth={p.width}
           lineCap="butt"
           lineJoin="miter"
           geodesic={false}
+          zIndex={0}
+          tappable={false}
         />
       ))}
     </RNMapView>

@@ -76,7 +76,7 @@ function OffScreenPicture({ job, onDone }: { job: Job; onDone: () => void }) {
       pointerEvents="none"
       style={{ position: 'absolute', left: -2 * width, top: 0, width, height, alignItems: 'center', justifyContent: 'center' }}
     >
-      <View ref={ref} collapsable={false} onLayout={onLayout} style={{ direction: 'ltr' }}>
+      <View ref={ref} testID="marker-picture" collapsable={false} onLayout={onLayout} style={{ direction: 'ltr' }}>
         {job.view}
       </View>
     </View>

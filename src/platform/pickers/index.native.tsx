@@ -61,6 +61,7 @@ function IosPicker({
   return (
     <View style={styles.card}>
       <DateTimePicker
+        testID={`${mode}-picker`}
         value={value}
         mode={mode}
         display={mode === 'date' ? 'inline' : 'spinner'}
