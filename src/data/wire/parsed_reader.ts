@@ -256,6 +256,8 @@ interface RecordPlan {
   readonly keys: readonly string[];
   readonly roads: readonly number[];
   readonly types: readonly WireType[];
+  /** The keys again, as properties set to `true` (inherited ones are functions): a lookup without a call. */
+  readonly isKey: { readonly [key: string]: true | undefined };
   /** The record type's own road, written out from its definition, where one matches the plan. */
   readonly own: RecordRoad | undefined;
 }
@@ -335,6 +337,7 @@ function makePlan(info: RecordInfo): RecordPlan | null {
     keys: fields.map((f) => f.key),
     roads: fields.map((f) => directRoad(registry, f.type)),
     types: fields.map((f) => f.type),
+    isKey: Object.fromEntries(fields.map((f) => [f.key, true])) as { [key: string]: true | undefined },
     own: own !== undefined && own.shape === shape ? own : undefined,
   };
 }
@@ -348,10 +351,10 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
   const known = plan.own !== undefined ? plan.own.read(object, values, plan.types, depth) : readFields(object, plan, values, depth);
   if (known !== objectKeys.length) {
-    const byKey = info.byKey;
+    const isKey = plan.isKey;
     for (let i = 0; i < objectKeys.length; i++) {
       const key = objectKeys[i];
-      if (byKey.has(key)) continue;
+      if (isKey[key] === true) continue;
       if (key.indexOf(':') >= 0) counted(key);
       skipUnknown(object[key], depth);
     }
