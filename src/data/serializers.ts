@@ -63,6 +63,7 @@ import './model/vehicle';
 import './model/vehicle_type';
 
 import { DateSerializer } from './date_serializer';
+import { recordRoads } from './record_roads';
 import { APNSDevice } from './model/apns_device';
 import { CargoType } from './model/cargo_type';
 import { CompanyOrder } from './model/company_order';
@@ -82,6 +83,7 @@ import { TransportationRequestList } from './model/transportation_request_list';
 import { VehicleType } from './model/vehicle_type';
 import { takeRegisteredModels } from './wire/model_catalog';
 import { modelContents } from './wire/model_walk';
+import { installRecordRoads } from './wire/parsed_reader';
 import { dateTimeSerializer } from './wire/plain_serializers';
 import type { Serializer } from './wire/serializer';
 import type { SerializerRegistry } from './wire/serializer_registry';
@@ -137,6 +139,9 @@ function makeSerializers(): SerializerRegistry {
   builder.add(dateTimeSerializer as Serializer);
   return builder.build();
 }
+
+// Each record type's own road for replies read over the engine's parser (written out at build time).
+installRecordRoads(recordRoads);
 
 /** The registry that writes a record as its key/value pairs. */
 export const serializers: SerializerRegistry = makeSerializers();

@@ -77,21 +77,44 @@ function micros(digits: string): number {
 function canonicalFields(text: string): Fields | undefined {
   const n = text.length;
   if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
-  const year = digit(text, 0) * 1000 + digit(text, 1) * 100 + two(text, 2);
-  const month = two(text, 5);
-  const day = two(text, 8);
-  if (n === 10) return year === year && month === month && day === day ? [year, month, day, 0, 0, 0, 0, undefined] : undefined;
+  // Digits read in place: each character code less 48 must lie in 0..9 (`>>> 0` makes a negative one large).
+  const y0 = text.charCodeAt(0) - 48;
+  const y1 = text.charCodeAt(1) - 48;
+  const y2 = text.charCodeAt(2) - 48;
+  const y3 = text.charCodeAt(3) - 48;
+  const mo0 = text.charCodeAt(5) - 48;
+  const mo1 = text.charCodeAt(6) - 48;
+  const d0 = text.charCodeAt(8) - 48;
+  const d1 = text.charCodeAt(9) - 48;
+  if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9 || mo0 >>> 0 > 9 || mo1 >>> 0 > 9 || d0 >>> 0 > 9 || d1 >>> 0 > 9) {
+    return undefined;
+  }
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  if (n === 10) return [year, month, day, 0, 0, 0, 0, undefined];
   if (n < 19 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
-  const hour = two(text, 11);
-  const minute = two(text, 14);
-  const second = two(text, 17);
+  const h0 = text.charCodeAt(11) - 48;
+  const h1 = text.charCodeAt(12) - 48;
+  const mi0 = text.charCodeAt(14) - 48;
+  const mi1 = text.charCodeAt(15) - 48;
+  const s0 = text.charCodeAt(17) - 48;
+  const s1 = text.charCodeAt(18) - 48;
+  if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || mi0 >>> 0 > 9 || mi1 >>> 0 > 9 || s0 >>> 0 > 9 || s1 >>> 0 > 9) return undefined;
+  const hour = h0 * 10 + h1;
+  const minute = mi0 * 10 + mi1;
+  const second = s0 * 10 + s1;
   let at = 19;
   let micro = 0;
   if (text.charCodeAt(at) === 46) {
     const start = ++at;
-    while (digit(text, at) === digit(text, at)) at++;
+    // Only the first six digits count: microseconds.
+    let scale = 100_000;
+    for (let c = text.charCodeAt(at) - 48; at < n && c >>> 0 <= 9; c = text.charCodeAt(++at) - 48) {
+      micro += c * scale;
+      scale = scale >= 10 ? scale / 10 : 0;
+    }
     if (at === start) return undefined;
-    micro = micros(text.slice(start, at));
   }
   let offset: number | undefined;
   if (at === n) {
@@ -100,11 +123,11 @@ function canonicalFields(text: string): Fields | undefined {
     offset = 0;
   } else if (at === n - 6 && (text.charCodeAt(at) === 43 || text.charCodeAt(at) === 45) && text.charCodeAt(at + 3) === 58) {
     offset = (two(text, at + 1) * 60 + two(text, at + 4)) * (text.charCodeAt(at) === 45 ? -1 : 1);
+    if (offset !== offset) return undefined;
   } else {
     return undefined;
   }
-  const all = year + month + day + hour + minute + second + (offset ?? 0);
-  return all === all ? [year, month, day, hour, minute, second, micro, offset] : undefined;
+  return [year, month, day, hour, minute, second, micro, offset];
 }
 
 function grammarFields(text: string): Fields | undefined {

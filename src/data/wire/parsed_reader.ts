@@ -61,8 +61,11 @@ const objectPrototype = Object.prototype;
  * Finding the doubtful literals: a regular expression over the whole reply costs more than
  * `JSON.parse` of it where no JIT runs, so the text is searched with `indexOf` for the few shapes
  * that can give a whole number, and only the places found are looked at:
- * - zeros for fraction ("120.0", "5.00"): found by ".0";
- * - an exponent ("1e3", "2.5E+2"): found by one small expression that stops at its first match;
+ * - zeros for fraction ("120.0", "5.00"): found by ".0" (which finds ".000000" below too);
+ * - an exponent ("1e3", "2.5E+2"): always a digit before the mark; "0e" to "9e" are searched for
+ *   (keys and strings hold "e" everywhere, digits before it seldom), and "E" alone, which the
+ *   app's keys never hold (a search with `indexOf` is native; an expression walks the text
+ *   character by character in the engine's interpreter, which costs more than the ten searches);
  * - a fraction that rounds to a whole number: below 2^33 a double's step is under 10^-6, so such a
  *   fraction begins ".000000" or ".999999"; whole numbers from 2^33 on are all taken as doubtful
  *   (`mayBeFloat`).
@@ -70,7 +73,7 @@ const objectPrototype = Object.prototype;
  * inside a string that looks so files a key that is no key: harmless, it only sends more to the
  * exact road.
  */
-const exponentMark = /[eE][-+\d]/g;
+const exponentMarks = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
 const doubtfulFrom = 8_589_934_592; // 2^33
 
 let registry: SerializerRegistry;
@@ -100,18 +103,28 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
     fileDoubtful(source);
+    scan.doubtful = doubtfulKeys !== null;
     const value = readParsed(tree, type, null, 0);
     // An escaped colon in a string could make up for a repeated key in the count below.
     if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
       if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
-      if (source.split(':').length - 1 !== colonsInTree) return gaveUpMark;
+      if (colonsOf(source) !== colonsInTree) return gaveUpMark;
     }
     return value;
   } catch {
     return gaveUpMark;
   } finally {
     doubtfulKeys = null;
+    scan.doubtful = false;
+    scan.anyKey = false;
   }
+}
+
+/** The colons of the text, found one by one: splitting it would make a string per colon. */
+function colonsOf(source: string): number {
+  let n = 0;
+  for (let at = source.indexOf(':'); at >= 0; at = source.indexOf(':', at + 1)) n++;
+  return n;
 }
 
 function isDigit(c: number): boolean {
@@ -123,19 +136,18 @@ function fileDoubtful(source: string): void {
     if (!isDigit(source.charCodeAt(at - 1))) continue;
     let end = at + 2;
     while (source.charCodeAt(end) === 48) end++;
-    // "55.05": a fraction that is not zero (the rounding case is searched for below).
-    if (isDigit(source.charCodeAt(end))) continue;
+    // "55.05": a fraction that is not zero, unless six zeros or more begin it (it may round to a whole number).
+    if (isDigit(source.charCodeAt(end)) && end - at - 1 < 6) continue;
     fileLiteralAt(source, at - 1);
   }
-  for (const mark of ['.000000', '.999999']) {
-    for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 7)) {
-      if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
-    }
+  for (let at = source.indexOf('.999999'); at >= 0; at = source.indexOf('.999999', at + 7)) {
+    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
   }
-  exponentMark.lastIndex = 0;
-  for (let m = exponentMark.exec(source); m !== null; m = exponentMark.exec(source)) {
-    const c = source.charCodeAt(m.index - 1);
-    if (isDigit(c) || c === 46) fileLiteralAt(source, m.index - 1);
+  for (const mark of exponentMarks) {
+    for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 2)) fileLiteralAt(source, at);
+  }
+  for (let at = source.indexOf('E'); at >= 0; at = source.indexOf('E', at + 1)) {
+    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
   }
 }
 
@@ -148,7 +160,7 @@ function fileLiteralAt(source: string, at: number): void {
   const before = source.charCodeAt(start);
   if (before === 91 || before === 44) {
     listDoubtful = true;
-    doubtfulKeys ??= new Set();
+    startFiling();
     return;
   }
   if (before !== 58) return;
@@ -159,9 +171,19 @@ function fileLiteralAt(source: string, at: number): void {
   if (quote < 0) return;
   const key = source.slice(quote + 1, end);
   // An escaped key spells another string than its text (and its quotes may be escaped): any key may be it.
-  if (source.charCodeAt(quote - 1) === 92 || key.indexOf('\\') >= 0) anyKeyDoubtful = true;
-  doubtfulKeys ??= new Set();
-  doubtfulKeys.add(key);
+  if (source.charCodeAt(quote - 1) === 92 || key.indexOf('\\') >= 0) {
+    anyKeyDoubtful = true;
+    scan.anyKey = true;
+  }
+  startFiling();
+  doubtfulKeys!.add(key);
+  scan.keys[key] = true;
+}
+
+function startFiling(): void {
+  if (doubtfulKeys !== null) return;
+  doubtfulKeys = new Set();
+  scan.keys = Object.create(null) as { [key: string]: true | undefined };
 }
 
 /** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
@@ -178,18 +200,6 @@ const giveUp: unique symbol = Symbol('giveUp');
 function counted(s: string): string {
   for (let at = s.indexOf(':'); at >= 0; at = s.indexOf(':', at + 1)) colonsInTree++;
   return s;
-}
-
-/** Record types whose keys hold a colon: not counted key by key, so they keep to the exact road. */
-const colonKeys = new WeakMap<RecordInfo, boolean>();
-
-function hasColonKey(info: RecordInfo): boolean {
-  let has = colonKeys.get(info);
-  if (has === undefined) {
-    has = info.fields.some((f) => f.key.indexOf(':') >= 0);
-    colonKeys.set(info, has);
-  }
-  return has;
 }
 
 function readParsed(v: unknown, type: WireType, key: string | null, depth: number): unknown {
@@ -236,43 +246,180 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
   }
 }
 
-function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
-  if (depth > maxJsonDepth || hasColonKey(info)) throw giveUp;
-  const keys = keysOf(object);
-  colonsInTree += keys.length;
+/**
+ * A record type's reading plan: its keys and each field's road, in declaration order, so that the
+ * loop below reads the plain fields in place and calls out only for the rest (a call costs more
+ * than the read itself where no JIT runs). `null`: the type keeps to the exact road.
+ */
+interface RecordPlan {
+  readonly registry: SerializerRegistry;
+  readonly keys: readonly string[];
+  readonly roads: readonly number[];
+  readonly types: readonly WireType[];
+  /** The keys again, as properties set to `true` (inherited ones are functions): a lookup without a call. */
+  readonly isKey: { readonly [key: string]: true | undefined };
+  /** The record type's own road, written out from its definition, where one matches the plan. */
+  readonly own: RecordRoad | undefined;
+}
+
+/** What the written-out record roads read with: the checks and the general road of this reader. */
+export interface RecordRoadKit {
+  /** Thrown to leave the reply to the exact road. */
+  readonly giveUp: unknown;
+  /**
+   * What the scan of the text found: `doubtful`, some literal may have given a whole number from a
+   * float; then `keys` holds the keys of such literals, and `anyKey` says that any key may be one
+   * (a doubtful literal under an escaped key). Whole numbers from 2^33 on are always doubtful.
+   */
+  readonly scan: { readonly doubtful: boolean; readonly anyKey: boolean; readonly keys: { readonly [key: string]: true | undefined } };
+  /** The string, its colons counted (call it only for strings that hold one). */
+  counted(s: string): string;
+  /** The general road, for the fields that are no plain string, number or boolean. */
+  read(v: unknown, type: WireType, key: string, depth: number): unknown;
+}
+
+/**
+ * One record type's road with its keys as fixed property names (what the engine reads fastest):
+ * fills the values from the object and gives how many of the fields' keys it held. `shape` is the
+ * plan it was written for (`recordShape`); it is taken only while the record type still matches.
+ */
+export interface RecordRoad {
+  readonly shape: string;
+  read(object: { readonly [key: string]: unknown }, values: unknown[], types: readonly WireType[], depth: number): number;
+  /** Whether every field that must have a value has one: the building rules then leave the values as they are. */
+  complete(values: readonly unknown[]): boolean;
+}
+
+export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
+
+const scan = { doubtful: false, anyKey: false, keys: Object.create(null) as { [key: string]: true | undefined } };
+const roadKit: RecordRoadKit = {
+  giveUp,
+  scan,
+  counted,
+  read: (v, type, key, depth) => readParsed(v, type, key, depth),
+};
+let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
+
+/** Takes the record roads written out from the app's record definitions (tools/wire/write_record_roads.ts). */
+export function installRecordRoads(roads: RecordRoads): void {
+  ownRoads = roads(roadKit);
+  plans = new WeakMap();
+}
+
+/** The fields' keys and roads under the registry, as one text; `null` where the record keeps to the exact road. */
+export function recordShape(info: RecordInfo, reg: SerializerRegistry): string | null {
   const fields = info.fields;
-  const count = fields.length;
-  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(count);
-  let known = 0;
-  for (let i = 0; i < count; i++) {
-    const f = fields[i];
-    const v = object[f.key];
-    // Inherited names ("constructor", "__proto__") answer from the prototype: not keys of the reply.
-    if (v === undefined || typeof v === 'function' || v === objectPrototype) continue;
-    known++;
-    const value = readParsed(v, f.type, f.key, depth);
-    if (value !== undefined) values[f.index] = value;
+  // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
+  // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
+  if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
+  return fields.map((f) => `${JSON.stringify(f.key)} ${directRoad(reg, f.type)} ${f.presence}`).join(', ');
+}
+
+let plans = new WeakMap<RecordInfo, RecordPlan | null>();
+
+function planOf(info: RecordInfo): RecordPlan | null {
+  let plan = plans.get(info);
+  if (plan === undefined || (plan !== null && plan.registry !== registry)) {
+    plan = makePlan(info);
+    plans.set(info, plan);
   }
-  if (known !== keys.length) {
-    for (let i = 0; i < keys.length; i++) {
-      if (!info.byKey.has(keys[i])) skipUnknown(object[counted(keys[i])], depth);
+  return plan;
+}
+
+function makePlan(info: RecordInfo): RecordPlan | null {
+  const shape = recordShape(info, registry);
+  if (shape === null) return null;
+  const fields = info.fields;
+  const own = ownRoads[info.name];
+  return {
+    registry,
+    keys: fields.map((f) => f.key),
+    roads: fields.map((f) => directRoad(registry, f.type)),
+    types: fields.map((f) => f.type),
+    isKey: Object.fromEntries(fields.map((f) => [f.key, true])) as { [key: string]: true | undefined },
+    own: own !== undefined && own.shape === shape ? own : undefined,
+  };
+}
+
+function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: number): unknown {
+  if (depth > maxJsonDepth) throw giveUp;
+  const plan = planOf(info);
+  if (plan === null) throw giveUp;
+  const objectKeys = keysOf(object);
+  colonsInTree += objectKeys.length;
+  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
+  const known = plan.own !== undefined ? plan.own.read(object, values, plan.types, depth) : readFields(object, plan, values, depth);
+  if (known !== objectKeys.length) {
+    const isKey = plan.isKey;
+    for (let i = 0; i < objectKeys.length; i++) {
+      const key = objectKeys[i];
+      if (isKey[key] === true) continue;
+      if (key.indexOf(':') >= 0) counted(key);
+      skipUnknown(object[key], depth);
     }
   }
-  return finish(info, values);
+  return plan.own !== undefined && plan.own.complete(values) ? new info.Record(values) : finish(info, values);
+}
+
+/** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
+function readFields(object: Record<string, unknown>, plan: RecordPlan, values: unknown[], depth: number): number {
+  const keys = plan.keys;
+  const roads = plan.roads;
+  const count = keys.length;
+  let known = 0;
+  for (let i = 0; i < count; i++) {
+    const key = keys[i];
+    const v = object[key];
+    if (v === undefined) continue;
+    known++;
+    if (v === null) continue;
+    const road = roads[i];
+    if (road === roadString) {
+      if (typeof v !== 'string') throw giveUp;
+      if (v.indexOf(':') >= 0) counted(v);
+      values[i] = v;
+    } else if (road === roadInteger) {
+      // -0 is left alone: the text may have said 0 or -0.0, which read differently.
+      if (typeof v !== 'number' || !isSafeInteger(v) || (v === 0 && 1 / v < 0) || mayBeFloat(key, v)) throw giveUp;
+      values[i] = v;
+    } else if (road === roadDouble) {
+      if (typeof v !== 'number' || (v === 0 && 1 / v < 0)) throw giveUp;
+      values[i] = v;
+    } else if (road === roadBoolean) {
+      if (typeof v !== 'boolean') throw giveUp;
+      values[i] = v;
+    } else {
+      const value = readParsed(v, plan.types[i], key, depth);
+      if (value !== undefined) values[i] = value;
+    }
+  }
+  return known;
 }
 
 /** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
 function skipUnknown(v: unknown, depth: number): void {
-  if (typeof v === 'string') counted(v);
+  if (typeof v === 'string') {
+    if (v.indexOf(':') >= 0) counted(v);
+    return;
+  }
   if (typeof v !== 'object' || v === null) return;
   if (depth + 1 > maxJsonDepth) throw giveUp;
   if (isArray(v)) {
-    for (let i = 0; i < v.length; i++) skipUnknown(v[i], depth + 1);
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    }
     return;
   }
   const keys = keysOf(v);
   colonsInTree += keys.length;
-  for (let i = 0; i < keys.length; i++) skipUnknown((v as Record<string, unknown>)[counted(keys[i])], depth + 1);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (key.indexOf(':') >= 0) counted(key);
+    const e = (v as Record<string, unknown>)[key];
+    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+  }
 }
 
 function readList(array: unknown[], type: WireType, depth: number): unknown {

@@ -39,7 +39,8 @@
  *
  * and then src/data/serializers.ts imports the file once (`import './model/example_request';`); a
  * reply that is a bare JSON array of the record also adds `t.list(ExampleRequest)` to
- * `replyCollectionTypes` there.
+ * `replyCollectionTypes` there. After adding or changing a record, `npm run write-record-roads`
+ * writes its reading road out (src/data/record_roads.ts; a test fails until it is run).
  *
  * Through the registry (always with the full type):
  *

@@ -486,6 +486,7 @@ describe("the engine parser's road (taken first where there is no JIT) agrees wi
   test.each([
     ['whole floats in a number field and an integer field', '[{"title":"T","amount":5.0,"id":1},{"title":"U","amount":5,"id":2.0}]'],
     ['exponents and long fractions', '[{"title":"T","amount":1e3,"ratio":2E2},{"title":"U","amount":0.99999999999999999999}]'],
+    ['exponents in integer and number fields, either case', '[{"title":"T","id":1E3},{"title":"U","id":25e-1,"amount":7e0,"codes":[1,3E1]}]'],
     ['a fraction that rounds to a whole integer, whitespace around', '[{"title":"T","id" : 5.00000000000000001}]'],
     ['a fraction that rounds to a whole number', '[{"title":"T","amount":\n-4.99999999999999999}]'],
     ['whole numbers from 2^33 on', '[{"title":"T","id":4503599627370497.5}]'],
