@@ -152,6 +152,17 @@ interface Kept {
 export function createNodeFiles(options: { documentsDirectory: string }): Files {
   const documents = options.documentsDirectory.replace(/\/+$/, '');
   const kept = new Map<string, Kept>();
+  /** Kept paths by the spelling callers give, so that an append skips resolving its path. */
+  const keptAsGiven = new Map<string, Kept>();
+
+  function keptEntry(path: string): Kept | undefined {
+    let entry = keptAsGiven.get(path);
+    if (entry === undefined) {
+      entry = kept.get(resolve(path));
+      if (entry !== undefined) keptAsGiven.set(path, entry);
+    }
+    return entry;
+  }
 
   function descriptorOf(entry: Kept, path: string): Promise<number> {
     if (entry.fd === undefined) {
@@ -215,7 +226,7 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
       await fs.writeFile(path, bytes);
     },
     appendFile(path, bytes) {
-      const entry = kept.get(resolve(path));
+      const entry = keptEntry(path);
       if (entry === undefined) return fs.appendFile(path, bytes);
       // The common case of a box's appends: one write on the open descriptor, all of it taken,
       // answered without the extra turns of an async function.
@@ -258,7 +269,12 @@ export function createNodeFiles(options: { documentsDirectory: string }): Files 
           closed = true;
           if (--held.holders > 0) return;
           await letGo(absolute);
-          if (kept.get(absolute) === held && held.holders === 0) kept.delete(absolute);
+          if (kept.get(absolute) === held && held.holders === 0) {
+            kept.delete(absolute);
+            keptAsGiven.forEach((entry, given) => {
+              if (entry === held) keptAsGiven.delete(given);
+            });
+          }
         },
       };
     },

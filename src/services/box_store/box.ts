@@ -20,14 +20,24 @@ export interface LoadedBox<T> {
   readonly fileLength: number;
 }
 
-interface AppendOp {
+/**
+ * One queued frame. It carries what a failure needs to take its change back, rather than
+ * closures made for every write: an add is a few microseconds, and each closure is a share of it.
+ */
+interface AppendOp<T> {
   readonly kind: 'append';
   readonly bytes: Uint8Array;
+  readonly key: BoxKey;
   /** The write replaces or deletes a live entry: one more dead frame once it is written. */
   readonly supersedes: boolean;
-  readonly undo: () => void;
-  readonly resolve: () => void;
-  readonly reject: (e: unknown) => void;
+  /** What the key held before, put back by a failure. */
+  readonly previous: T | undefined;
+  /** The write the key waited on before this one, if any. */
+  readonly before: object | undefined;
+  /** What the promise gives once the frame is written. */
+  readonly result: unknown;
+  resolve: (result: unknown) => void;
+  reject: (e: unknown) => void;
 }
 
 interface ClearOp {
@@ -36,7 +46,7 @@ interface ClearOp {
   readonly reject: (e: unknown) => void;
 }
 
-type WriteOp = AppendOp | ClearOp;
+type WriteOp<T> = AppendOp<T> | ClearOp;
 
 /**
  * A named map from keys to values, held in memory and appended to its box file. Every change is
@@ -59,7 +69,7 @@ export class Box<T> implements BoxHandle {
   private keysCache: readonly BoxKey[] | undefined;
   private frameWriter: BinaryWriter | undefined;
 
-  private readonly queue: WriteOp[] = [];
+  private readonly queue: WriteOp<T>[] = [];
   private running = false;
   private draining: Promise<void> = Promise.resolve();
   private compactionWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
@@ -248,31 +258,40 @@ export class Box<T> implements BoxHandle {
     const hadEntry = this.entries.has(key);
     const previous = this.entries.get(key);
     this.place(key, present, value);
-    const token = {};
-    const before = this.latestWrites.get(key);
-    this.latestWrites.set(key, token);
-    const undo = (): void => {
-      if (this.latestWrites.get(key) !== token) return;
-      this.place(key, hadEntry, previous);
-      if (before === undefined) this.latestWrites.delete(key);
-      else this.latestWrites.set(key, before);
+    const op: AppendOp<T> = {
+      kind: 'append',
+      bytes: writer.toBytes(),
+      key,
+      supersedes: hadEntry,
+      previous,
+      before: this.latestWrites.get(key),
+      result,
+      resolve: settledLater,
+      reject: settledLater,
     };
-    const settle = (): void => {
-      if (this.latestWrites.get(key) === token) this.latestWrites.delete(key);
-    };
-    return new Promise<R>((resolve, reject) =>
-      this.enqueue({
-        kind: 'append',
-        bytes: writer.toBytes(),
-        supersedes: hadEntry,
-        undo,
-        resolve: () => {
-          settle();
-          resolve(result as R);
-        },
-        reject,
-      }),
-    );
+    // The op itself is the key's latest write.
+    this.latestWrites.set(key, op);
+    const written = new Promise<unknown>((resolve, reject) => {
+      op.resolve = resolve;
+      op.reject = reject;
+    });
+    this.enqueue(op);
+    return written as Promise<R>;
+  }
+
+  /** A failed write takes its change back, unless a later write or a clear has the say. */
+  private undo(op: AppendOp<T>): void {
+    if (this.latestWrites.get(op.key) !== op) return;
+    this.place(op.key, op.supersedes, op.previous);
+    if (op.before === undefined) this.latestWrites.delete(op.key);
+    else this.latestWrites.set(op.key, op.before);
+  }
+
+  /** A written frame: its key has no write under way any more, unless a later one came. */
+  private written(op: AppendOp<T>): void {
+    if (this.latestWrites.get(op.key) === op) this.latestWrites.delete(op.key);
+    if (op.supersedes) this.deletedEntries++;
+    op.resolve(op.result);
   }
 
   private place(key: BoxKey, present: boolean, value: T | undefined): void {
@@ -291,7 +310,7 @@ export class Box<T> implements BoxHandle {
     this.keysCache = undefined;
   }
 
-  private enqueue(op: WriteOp): void {
+  private enqueue(op: WriteOp<T>): void {
     this.queue.push(op);
     this.startDraining();
   }
@@ -322,12 +341,12 @@ export class Box<T> implements BoxHandle {
       } else {
         let n = 1;
         while (n < this.queue.length && this.queue[n].kind === 'append') n++;
-        await this.runAppends(this.queue.splice(0, n) as AppendOp[]);
+        await this.runAppends(this.queue.splice(0, n) as AppendOp<T>[]);
       }
     }
   }
 
-  private async runAppends(batch: AppendOp[]): Promise<void> {
+  private async runAppends(batch: AppendOp<T>[]): Promise<void> {
     let bytes: Uint8Array;
     if (batch.length === 1) {
       bytes = batch[0].bytes;
@@ -351,15 +370,12 @@ export class Box<T> implements BoxHandle {
       // Part of the batch may have reached the file: cut it off before the next write, so that
       // later frames do not land behind a broken one (which would lose them at the next open).
       this.tailDirty = true;
-      for (let i = batch.length - 1; i >= 0; i--) batch[i].undo();
+      for (let i = batch.length - 1; i >= 0; i--) this.undo(batch[i]);
       for (const op of batch) op.reject(e);
       return;
     }
     this.fileLength += bytes.length;
-    for (const op of batch) {
-      if (op.supersedes) this.deletedEntries++;
-      op.resolve();
-    }
+    for (const op of batch) this.written(op);
   }
 
   private async runClear(op: ClearOp): Promise<void> {
@@ -401,6 +417,9 @@ export class Box<T> implements BoxHandle {
     return new BoxError('boxClosed', `Box "${this.name}" is closed`);
   }
 }
+
+/** Stands in for an op's settle calls until its promise hands over the real ones. */
+function settledLater(): void {}
 
 function link(box: BoxHandle, value: unknown, key: BoxKey): void {
   if (value instanceof BoxObject) value.linkToBox(box, key);
