@@ -4,6 +4,7 @@ import { BoxDouble } from './box_double';
 import { BoxError } from './box_error';
 import { type BoxKey } from './box_key';
 import { BoxReferences } from './box_references';
+import { crc32 } from './crc32';
 import { type BoxWriter } from './type_adapter';
 import { adapterTypeIdOffset, type TypeRegistry } from './type_registry';
 import { encodeUtf8Into, utf8Length } from '../../utils/utf8';
@@ -205,9 +206,9 @@ export class BinaryWriter implements BoxWriter {
     return this.buffer.slice(0, this.pos);
   }
 
-  /** The bytes written so far, without copying; valid until the next write. */
-  bytesView(): Uint8Array {
-    return this.buffer.subarray(0, this.pos);
+  /** The CRC-32 of the bytes written from `start` on, read in place. */
+  checksumFrom(start: number): number {
+    return crc32(this.buffer, start, this.pos);
   }
 }
 

@@ -71,7 +71,7 @@ export class Box<T> implements BoxHandle {
 
   private readonly queue: WriteOp<T>[] = [];
   private running = false;
-  private draining: Promise<void> = Promise.resolve();
+  private idleWaiters: (() => void)[] = [];
   private compactionWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
   private closed = false;
 
@@ -207,7 +207,7 @@ export class Box<T> implements BoxHandle {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.draining;
+    await this.drained();
     try {
       try {
         await this.kept.close();
@@ -318,35 +318,52 @@ export class Box<T> implements BoxHandle {
   private startDraining(): void {
     if (this.running) return;
     this.running = true;
-    this.draining = this.drain();
+    this.drain();
   }
 
-  /** Works through the queue; `running` drops in the same turn as the last look at an empty queue. */
-  private async drain(): Promise<void> {
-    for (;;) {
-      const head = this.queue[0];
-      if (head === undefined) {
-        if (this.compactionWaiters.length === 0 && !this.wantsCompaction) {
-          this.running = false;
-          return;
-        }
-        const compacted = await this.compactWhenIdle();
-        if (!compacted && this.queue.length === 0) {
-          this.running = false;
-          return;
-        }
-      } else if (head.kind === 'clear') {
-        this.queue.shift();
-        await this.runClear(head);
-      } else {
-        let n = 1;
-        while (n < this.queue.length && this.queue[n].kind === 'append') n++;
-        await this.runAppends(this.queue.splice(0, n) as AppendOp<T>[]);
+  /**
+   * Starts the next step of the queue; each step calls it again once it is done, and `running`
+   * drops in the same turn as the last look at an empty queue. Steps chain by callbacks rather
+   * than by an async loop: a write's completion settles its adds and starts the next write
+   * without further turns.
+   */
+  private drain(): void {
+    const head = this.queue[0];
+    if (head === undefined) {
+      if (this.compactionWaiters.length === 0 && !this.wantsCompaction) {
+        this.stopDraining();
+        return;
       }
+      void this.compactWhenIdle().then((compacted) => {
+        if (!compacted && this.queue.length === 0) this.stopDraining();
+        else this.drain();
+      });
+    } else if (head.kind === 'clear') {
+      this.queue.shift();
+      void this.runClear(head).then(() => this.drain());
+    } else {
+      let n = 1;
+      while (n < this.queue.length && this.queue[n].kind === 'append') n++;
+      this.runAppends(this.queue.splice(0, n) as AppendOp<T>[]);
     }
   }
 
-  private async runAppends(batch: AppendOp<T>[]): Promise<void> {
+  private stopDraining(): void {
+    this.running = false;
+    const waiters = this.idleWaiters;
+    if (waiters.length === 0) return;
+    this.idleWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
+
+  /** Resolves once the queue is worked through. */
+  private drained(): Promise<void> {
+    if (!this.running) return Promise.resolve();
+    return new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Writes a batch of frames, settles its adds and goes on with the queue. */
+  private runAppends(batch: AppendOp<T>[]): void {
     let bytes: Uint8Array;
     if (batch.length === 1) {
       bytes = batch[0].bytes;
@@ -360,22 +377,34 @@ export class Box<T> implements BoxHandle {
         at += op.bytes.length;
       }
     }
+    let writing: Promise<void>;
     try {
-      if (this.tailDirty) {
-        await this.files.truncateFile(this.paths.box, this.fileLength);
-        this.tailDirty = false;
-      }
-      await this.files.appendFile(this.paths.box, bytes);
+      writing = this.tailDirty ? this.appendAfterCut(bytes) : this.files.appendFile(this.paths.box, bytes);
     } catch (e) {
-      // Part of the batch may have reached the file: cut it off before the next write, so that
-      // later frames do not land behind a broken one (which would lose them at the next open).
-      this.tailDirty = true;
-      for (let i = batch.length - 1; i >= 0; i--) this.undo(batch[i]);
-      for (const op of batch) op.reject(e);
-      return;
+      writing = Promise.reject(e);
     }
-    this.fileLength += bytes.length;
-    for (const op of batch) this.written(op);
+    writing.then(
+      () => {
+        this.fileLength += bytes.length;
+        for (const op of batch) this.written(op);
+        this.drain();
+      },
+      (e: unknown) => {
+        // Part of the batch may have reached the file: cut it off before the next write, so that
+        // later frames do not land behind a broken one (which would lose them at the next open).
+        this.tailDirty = true;
+        for (let i = batch.length - 1; i >= 0; i--) this.undo(batch[i]);
+        for (const op of batch) op.reject(e);
+        this.drain();
+      },
+    );
+  }
+
+  /** After a failed write: the file is cut back to its good part before the next frames go on. */
+  private async appendAfterCut(bytes: Uint8Array): Promise<void> {
+    await this.files.truncateFile(this.paths.box, this.fileLength);
+    this.tailDirty = false;
+    await this.files.appendFile(this.paths.box, bytes);
   }
 
   private async runClear(op: ClearOp): Promise<void> {

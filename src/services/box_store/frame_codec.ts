@@ -23,7 +23,7 @@ export function writeFrame(writer: BinaryWriter, key: BoxKey, value: unknown, de
   if (!deleting) writer.writeValue(value);
   const length = writer.length - start + 4;
   writer.setUint32At(start, length);
-  writer.writeUint32(crc32(writer.bytesView(), start, writer.length));
+  writer.writeUint32(writer.checksumFrom(start));
 }
 
 /** Appends one frame of `key` and a value's bytes as they were stored. */
@@ -34,7 +34,7 @@ export function writeStoredFrame(writer: BinaryWriter, key: BoxKey, valueBytes: 
   writer.writeBytes(valueBytes);
   const length = writer.length - start + 4;
   writer.setUint32At(start, length);
-  writer.writeUint32(crc32(writer.bytesView(), start, writer.length));
+  writer.writeUint32(writer.checksumFrom(start));
 }
 
 /** Why reading stopped before the end of a file. */
