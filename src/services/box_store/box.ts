@@ -71,6 +71,9 @@ export class Box<T> implements BoxHandle {
 
   private readonly queue: WriteOp<T>[] = [];
   private running = false;
+  /** The batch on its way to the file (one at a time), settled by `appended` or `appendFailed`. */
+  private inFlight: readonly AppendOp<T>[] = noBatch;
+  private inFlightLength = 0;
   private idleWaiters: (() => void)[] = [];
   private compactionWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
   private closed = false;
@@ -383,22 +386,29 @@ export class Box<T> implements BoxHandle {
     } catch (e) {
       writing = Promise.reject(e);
     }
-    writing.then(
-      () => {
-        this.fileLength += bytes.length;
-        for (const op of batch) this.written(op);
-        this.drain();
-      },
-      (e: unknown) => {
-        // Part of the batch may have reached the file: cut it off before the next write, so that
-        // later frames do not land behind a broken one (which would lose them at the next open).
-        this.tailDirty = true;
-        for (let i = batch.length - 1; i >= 0; i--) this.undo(batch[i]);
-        for (const op of batch) op.reject(e);
-        this.drain();
-      },
-    );
+    this.inFlight = batch;
+    this.inFlightLength = bytes.length;
+    writing.then(this.appended, this.appendFailed);
   }
+
+  private readonly appended = (): void => {
+    const batch = this.inFlight;
+    this.inFlight = noBatch;
+    this.fileLength += this.inFlightLength;
+    for (const op of batch) this.written(op);
+    this.drain();
+  };
+
+  private readonly appendFailed = (e: unknown): void => {
+    const batch = this.inFlight;
+    this.inFlight = noBatch;
+    // Part of the batch may have reached the file: cut it off before the next write, so that
+    // later frames do not land behind a broken one (which would lose them at the next open).
+    this.tailDirty = true;
+    for (let i = batch.length - 1; i >= 0; i--) this.undo(batch[i]);
+    for (const op of batch) op.reject(e);
+    this.drain();
+  };
 
   /** After a failed write: the file is cut back to its good part before the next frames go on. */
   private async appendAfterCut(bytes: Uint8Array): Promise<void> {
@@ -446,6 +456,8 @@ export class Box<T> implements BoxHandle {
     return new BoxError('boxClosed', `Box "${this.name}" is closed`);
   }
 }
+
+const noBatch: readonly never[] = [];
 
 /** Stands in for an op's settle calls until its promise hands over the real ones. */
 function settledLater(): void {}
