@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
@@ -17,10 +17,14 @@ export function EmptyState({ text, overlay }: { text: string; overlay?: boolean 
       }
     >
       <View style={overlay ? { backgroundColor: palette.surfaceDark, borderRadius: 8, padding: 12 } : undefined}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.centredText}>
           {text}
         </KitText>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+});
