@@ -31,7 +31,7 @@ function showWelcome(): Promise<void> {
   return showDialog<void>(
     (close) => (
       <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID={testIds.signIn.welcomePicture}>
-        <Image source={welcomePicture} style={{ width: 300, height: 320 }} resizeMode="contain" />
+        <Image source={welcomePicture} style={styles.welcomePicture} resizeMode="contain" />
       </Pressable>
     ),
     { dismissible: true, label: 'Добро пожаловать' },
@@ -146,4 +146,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16, paddingBottom: 24, gap: 8 },
   heading: { marginBottom: 8 },
   space: { flexGrow: 1, minHeight: 24 },
+  welcomePicture: { width: 300, height: 320 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KitTextInput, type KitTextInputHandle } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
@@ -31,14 +31,7 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
   return (
     <View
       testID={`${props.testID}.frame`}
-      style={{
-        height: 48,
-        borderWidth: 1,
-        borderRadius: 8,
-        borderColor: focused ? palette.gold : palette.barGrey,
-        justifyContent: 'center',
-        alignSelf: 'stretch',
-      }}
+      style={[styles.field, { borderColor: focused ? palette.gold : palette.barGrey }]}
     >
       <KitTextInput
         ref={ref}
@@ -73,4 +66,8 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  field: { height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignSelf: 'stretch' },
 });

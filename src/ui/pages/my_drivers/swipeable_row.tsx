@@ -4,7 +4,7 @@
  * when the drivers' page opens (see sliding_delete_row).
  */
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -34,13 +34,13 @@ function DeleteAction({ shown, width, translation, icon, onPress, testID }: Dele
   }));
   return (
     <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
-      <Concealed concealed={!shown} style={{ flex: 1 }}>
+      <Concealed concealed={!shown} style={styles.fill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Удалить"
           testID={testID}
           onPress={onPress}
-          style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.deleteAction}
         >
           {icon}
         </Pressable>
@@ -107,3 +107,8 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  deleteAction: { flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' },
+});
