@@ -25,6 +25,8 @@ import { Spinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -42,7 +44,7 @@ function IconFigure({ icon, title, value, testID }: { icon: SvgAssetName; title:
   return (
     <View style={[styles.half, styles.withIcon]}>
       <SvgAsset name={icon} height={24} />
-      <View style={{ marginLeft: 8 }}>
+      <View style={styles.figureText}>
         <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{title}</KitText>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID={testID}>
           {value}
@@ -66,7 +68,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
   if (load.status === 'failed') {
     return (
       <Page testID="request-details-error">
-        <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <ScrollView contentContainerStyle={styles.scrollContent}>
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
         </ScrollView>
       </Page>
@@ -140,12 +142,12 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <IconFigure icon="assets/images/icn_calendar_dark.svg" title="Период доставки" value={texts.period} testID="details-period" />
           <Figure title="Время погрузки груза" value={texts.loadingTimes} testID={testIds.details.loadingTimes} />
         </View>
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_payment.svg" title="Оплата топлива" value={texts.fuel} testID="details-fuel" />
           <Figure title="Периодичность" value={texts.payFrequency} testID={testIds.details.payFrequency} />
         </View>
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <Divider look="section" />
         <View style={[styles.row, styles.spread, styles.figures]}>
           <PrognosisCardSegment
@@ -178,7 +180,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
             android_ripple={{ color: rippleColor }}
             style={styles.responses}
           >
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.responsesRow}>
               <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)}>{'Смотреть отклики '}</KitText>
               {texts.newApplications !== undefined ? (
                 <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} testID="details-new-applications">
@@ -192,13 +194,13 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           </Pressable>
         </View>
         {status === 'archive' ? (
-          <View style={{ padding: 16 }}>
+          <View style={styles.scrollContent}>
             <PrimaryButton text="Повторить заявку" height={50} onTap={() => undefined} testID="details-repeat" />
           </View>
         ) : (
           <View style={[styles.row, styles.actions]}>
             <SmallButton text="Повторить заявку" color={palette.gold} onTap={() => undefined} testID="details-repeat" />
-            <View style={{ width: 10 }} />
+            <Gap width={10} />
             <SmallButton text="Удалить" color={palette.errorRed} onTap={() => void deleteRequest()} testID="details-delete" />
           </View>
         )}
@@ -233,4 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   actions: { marginTop: 16, marginBottom: 24 },
+  figureText: { marginLeft: spacing.s },
+  scrollContent: { padding: spacing.l },
+  responsesRow: { flexDirection: 'row' },
 });
