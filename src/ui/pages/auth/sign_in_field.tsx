@@ -4,6 +4,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { KitTextInput, type KitTextInputHandle } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface SignInFieldProps {
   value: string;
@@ -61,7 +62,7 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
         cursorColor={palette.textLight}
         style={[
           ViewConfigTextStyles.body1(focused ? palette.textLight : palette.textGrey),
-          { height: 48, paddingHorizontal: 16, paddingVertical: 0, outlineWidth: 0 },
+          styles.input,
         ]}
       />
     </View>
@@ -70,4 +71,5 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
 
 const styles = StyleSheet.create({
   field: { height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  input: { height: 48, paddingHorizontal: spacing.l, paddingVertical: 0, outlineWidth: 0 },
 });

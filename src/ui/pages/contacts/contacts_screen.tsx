@@ -129,7 +129,7 @@ export function ContactsScreen() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { height: 65, paddingHorizontal: 16 },
+  contactRow: { height: 65, paddingHorizontal: spacing.l },
   allContactsRow: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l },
   divider: { height: 1, backgroundColor: palette.barGrey, marginVertical: spacing.s },
   emptyText: { padding: spacing.l },

@@ -195,7 +195,7 @@ export function InviteDrivers() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { paddingVertical: 8 },
+  contactRow: { paddingVertical: spacing.s },
   body: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.l },
   fill: { flex: 1 },
 });

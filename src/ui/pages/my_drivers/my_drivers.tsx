@@ -123,7 +123,7 @@ export function MyDrivers() {
 }
 
 const styles = StyleSheet.create({
-  driverRow: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark },
+  driverRow: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, backgroundColor: palette.surfaceDark },
   intro: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
   introNote: { marginTop: spacing.s },
   inviteButton: { marginVertical: spacing.l },

@@ -33,7 +33,7 @@ function DeleteAction({ shown, width, translation, icon, onPress, testID }: Dele
     transform: [{ translateX: Math.max(0, width + translation.value) }],
   }));
   return (
-    <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
+    <Animated.View style={[styles.drawer, { width }, drawer]}>
       <Concealed concealed={!shown} style={styles.fill}>
         <Pressable
           accessibilityRole="button"
@@ -111,4 +111,5 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   deleteAction: { flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' },
+  drawer: { alignSelf: 'stretch' },
 });

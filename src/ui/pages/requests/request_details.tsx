@@ -108,7 +108,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
   return (
     <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID={testIds.details.page}>
       <ScrollView>
-        <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spread, styles.spaceAbove]}>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
           {texts.published !== undefined ? (
             <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID={testIds.details.published}>
@@ -169,10 +169,10 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
         </View>
         <Divider look="section" />
-        <View style={[styles.row, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spaceAbove]}>
           <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={toDrivers} testID="details-drivers" />
         </View>
-        <View style={[styles.row, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spaceAbove]}>
           <Pressable
             onPress={toResponses}
             accessibilityRole="button"
@@ -212,16 +212,16 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surfaceDark },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { marginHorizontal: 16, flexDirection: 'row' },
+  row: { marginHorizontal: spacing.l, flexDirection: 'row' },
   spread: { justifyContent: 'space-between', alignItems: 'flex-start' },
-  cargo: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
-  route: { height: 126, flexDirection: 'row', padding: 16 },
-  routeTexts: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
+  cargo: { marginHorizontal: spacing.l, marginTop: spacing.xs, marginBottom: spacing.l },
+  route: { height: 126, flexDirection: 'row', padding: spacing.l },
+  routeTexts: { flex: 1, marginLeft: spacing.l, justifyContent: 'space-between' },
   addressBand: { height: 32, justifyContent: 'center' },
   costs: { height: 56 },
   half: { flex: 1 },
   withIcon: { flexDirection: 'row', alignItems: 'flex-start' },
-  figures: { marginVertical: 8 },
+  figures: { marginVertical: spacing.s },
   responses: {
     flex: 1,
     height: 48,
@@ -229,13 +229,14 @@ const styles = StyleSheet.create({
     borderColor: palette.barGrey,
     borderRadius: 8,
     paddingLeft: 15,
-    paddingRight: 16,
+    paddingRight: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  actions: { marginTop: 16, marginBottom: 24 },
+  actions: { marginTop: spacing.l, marginBottom: spacing.xl },
   figureText: { marginLeft: spacing.s },
   scrollContent: { padding: spacing.l },
   responsesRow: { flexDirection: 'row' },
+  spaceAbove: { marginTop: spacing.l },
 });

@@ -128,7 +128,7 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
             ViewConfigTextStyles.body1(palette.textLight),
             // The frame shows the focus; the browser's own focus ring would hide its gold. A ring in
             // the "auto" style is drawn whatever its width, so the style is replaced too.
-            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+            styles.input,
           ]}
         />
       </View>
@@ -145,4 +145,5 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   frame: { height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
   error: { marginTop: spacing.xs },
+  input: { height: 48, paddingHorizontal: spacing.l, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
 });
