@@ -16,7 +16,7 @@ export function PickerField({ label, onTap, icon, testID }: { label: string; onT
       style={styles.surface}
       contentStyle={styles.content}
     >
-      <KitText textStyle={{ color: palette.textLight, fontSize: 14 }}>{label}</KitText>
+      <KitText textStyle={styles.label}>{label}</KitText>
       <View>
         <SvgAsset name={icon} height={24} />
       </View>
@@ -27,4 +27,5 @@ export function PickerField({ label, onTap, icon, testID }: { label: string; onT
 const styles = StyleSheet.create({
   surface: { height: 48, borderRadius: 8, borderWidth: 1, borderColor: palette.textLight, backgroundColor: palette.surfaceDark, alignSelf: 'stretch' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l },
+  label: { color: palette.textLight, fontSize: 14 },
 });
