@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 /**
  * What every screen stands on: the app-wide state holders, the page stack and the hosts that draw
  * toasts, dialogs and pickers over the pages.
@@ -105,7 +106,7 @@ export function AppScope({ registry, screens, initialRoute, initialParams, overl
   // Each page was checked against its route's parameters in its table.
   const entries = Object.entries(screens) as [RouteName, ComponentType<object>][];
   return (
-    <GestureRootView style={{ flex: 1, backgroundColor: palette.surfaceDark }}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <ProviderScope registry={registry}>
           <NavigationContainer ref={navigationRef} theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
@@ -129,3 +130,7 @@ export function AppScope({ registry, screens, initialRoute, initialParams, overl
     </GestureRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.surfaceDark },
+});

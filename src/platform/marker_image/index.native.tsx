@@ -7,7 +7,7 @@
  * changed meanwhile, at most three times more. Every marker therefore takes at least a second.
  */
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { type MarkerImages, type MarkerPicture } from './types';
@@ -74,9 +74,9 @@ function OffScreenPicture({ job, onDone }: { job: Job; onDone: () => void }) {
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', left: -2 * width, top: 0, width, height, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.overlay, { left: -2 * width, width, height }]}
     >
-      <View ref={ref} testID="marker-picture" collapsable={false} onLayout={onLayout} style={{ direction: 'ltr' }}>
+      <View ref={ref} testID="marker-picture" collapsable={false} onLayout={onLayout} style={styles.markerPicture}>
         {job.view}
       </View>
     </View>
@@ -111,3 +111,8 @@ export const markerImages = {
 
 export const { renderMarkerImage } = markerImages;
 export { MarkerImageHost };
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  markerPicture: { direction: 'ltr' },
+});

@@ -181,7 +181,7 @@ function GoldArc({ pull, spinning }: { pull: Animated.Value; spinning: boolean }
     ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
     : pull.interpolate({ inputRange: [0, 2 * pullDistance], outputRange: ['-90deg', '90deg'], extrapolate: 'clamp' });
   return (
-    <Animated.View style={{ width: arcSize, height: arcSize, transform: [{ rotate }] }}>
+    <Animated.View style={[styles.arc, { transform: [{ rotate }] }]}>
       <Svg width={arcSize} height={arcSize} viewBox={`0 0 ${arcSize} ${arcSize}`} testID="refresh-arc">
         <AnimatedCircle
           cx={arcSize / 2}
@@ -234,4 +234,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, minHeight: 0 },
   indicator: { position: 'absolute', top: -indicatorSize / 2, left: 0, right: 0, alignItems: 'center' },
   box: { width: indicatorSize, height: indicatorSize, alignItems: 'center', justifyContent: 'center' },
+  arc: { width: arcSize, height: arcSize },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanySelfRoleEnum, type CompanySelf } from '@/data/model/company_self';
 import { type User } from '@/data/model/user';
@@ -23,6 +23,8 @@ import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_con
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 
 /** The loaded user, or none when nobody has been loaded yet. */
@@ -128,28 +130,28 @@ export function ProfilePage() {
 
   return (
     <Page topBar={<TopBar title="Профиль" />} testID="profile">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.companyRow}>
           <SvgAsset name="assets/images/avatar.svg" height={80} />
-          <View style={{ marginLeft: 16, flexShrink: 1 }}>
+          <View style={styles.companyTexts}>
             <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} testID="profile.company-name">
               {company?.name ?? ''}
             </KitText>
-            <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={{ marginTop: 4 }} testID="profile.inn">
+            <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={styles.line} testID="profile.inn">
               {`ИНН: ${inn ?? 'Не указан'}`}
             </KitText>
-            <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={{ marginTop: 4 }} testID="profile.role">
+            <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)} style={styles.line} testID="profile.role">
               {roleText(company)}
             </KitText>
           </View>
         </View>
-        <View style={{ height: 1, backgroundColor: palette.textGrey, opacity: 0.4, marginVertical: 16 }} />
+        <View style={styles.divider} />
         <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>Введите Ваше ФИО</KitText>
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <RegularTextFormField controller={controllers.lastName} hint="Фамилия" errorText={errors.lastNameError} required testID="profile.last-name" />
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <RegularTextFormField controller={controllers.firstName} hint="Имя" errorText={errors.firstNameError} required testID="profile.first-name" />
-        <View style={{ height: 16 }} />
+        <Gap height={16} />
         <RegularTextFormField
           controller={controllers.email}
           label="Ваш email"
@@ -159,7 +161,7 @@ export function ProfilePage() {
           required
           testID={testIds.profile.email}
         />
-        <View style={{ height: 24 }} />
+        <Gap height={24} />
         {profileChanged(users) ? (
           <PrimaryButton text="Сохранить" height={50} onTap={save} testID="profile.save" />
         ) : (
@@ -170,3 +172,12 @@ export function ProfilePage() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { padding: spacing.l },
+  companyRow: { flexDirection: 'row', alignItems: 'center' },
+  companyTexts: { marginLeft: spacing.l, flexShrink: 1 },
+  line: { marginTop: spacing.xs },
+  divider: { height: 1, backgroundColor: palette.textGrey, opacity: 0.4, marginVertical: spacing.l },
+});

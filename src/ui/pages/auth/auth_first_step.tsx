@@ -18,6 +18,7 @@ import { isPhoneComplete, phonePrefix, phoneTextOnChange, phoneTextOnFocusChange
 import { SignInField } from './sign_in_field';
 import { showWaitingDialog } from './waiting_dialog';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export const logo = require('../../../../assets/images/logo.png');
 
@@ -100,14 +101,14 @@ export function AuthFirstStep() {
 
 export const signInStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surfaceDark },
-  content: { flexGrow: 1, padding: 16, paddingBottom: 24, alignItems: 'center' },
-  logo: { width: 240, height: 96, marginTop: 32, marginBottom: 24 },
-  heading: { alignSelf: 'flex-start', marginBottom: 16 },
+  content: { flexGrow: 1, padding: spacing.l, paddingBottom: spacing.xl, alignItems: 'center' },
+  logo: { width: 240, height: 96, marginTop: spacing.xxl, marginBottom: spacing.xl },
+  heading: { alignSelf: 'flex-start', marginBottom: spacing.l },
   space: { flexGrow: 1, minHeight: 24 },
 });
 
 const styles = StyleSheet.create({
   ...signInStyles,
-  hint: { alignSelf: 'flex-start', marginTop: 8 },
-  consent: { alignSelf: 'flex-start', marginTop: 24 },
+  hint: { alignSelf: 'flex-start', marginTop: spacing.s },
+  consent: { alignSelf: 'flex-start', marginTop: spacing.xl },
 });

@@ -21,6 +21,7 @@ import { checkRegistrationForm, innWithoutNameText } from './registration_rules'
 import { reportSignInFailure } from './sign_in_failure';
 import { showWaitingDialog } from './waiting_dialog';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 const welcomePicture = require('../../../../assets/images/welcome_popup.png');
 
@@ -31,7 +32,7 @@ function showWelcome(): Promise<void> {
   return showDialog<void>(
     (close) => (
       <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Добро пожаловать" testID={testIds.signIn.welcomePicture}>
-        <Image source={welcomePicture} style={{ width: 300, height: 320 }} resizeMode="contain" />
+        <Image source={welcomePicture} style={styles.welcomePicture} resizeMode="contain" />
       </Pressable>
     ),
     { dismissible: true, label: 'Добро пожаловать' },
@@ -143,7 +144,8 @@ export function AuthThirdStep() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surfaceDark },
-  content: { flexGrow: 1, padding: 16, paddingBottom: 24, gap: 8 },
-  heading: { marginBottom: 8 },
+  content: { flexGrow: 1, padding: spacing.l, paddingBottom: spacing.xl, gap: spacing.s },
+  heading: { marginBottom: spacing.s },
   space: { flexGrow: 1, minHeight: 24 },
+  welcomePicture: { width: 300, height: 320 },
 });

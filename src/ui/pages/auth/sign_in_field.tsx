@@ -1,9 +1,10 @@
 import { forwardRef, type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KitTextInput, type KitTextInputHandle } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface SignInFieldProps {
   value: string;
@@ -31,14 +32,7 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
   return (
     <View
       testID={`${props.testID}.frame`}
-      style={{
-        height: 48,
-        borderWidth: 1,
-        borderRadius: 8,
-        borderColor: focused ? palette.gold : palette.barGrey,
-        justifyContent: 'center',
-        alignSelf: 'stretch',
-      }}
+      style={[styles.field, { borderColor: focused ? palette.gold : palette.barGrey }]}
     >
       <KitTextInput
         ref={ref}
@@ -68,9 +62,14 @@ export const SignInField = forwardRef(function SignInField(props: SignInFieldPro
         cursorColor={palette.textLight}
         style={[
           ViewConfigTextStyles.body1(focused ? palette.textLight : palette.textGrey),
-          { height: 48, paddingHorizontal: 16, paddingVertical: 0, outlineWidth: 0 },
+          styles.input,
         ]}
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  field: { height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  input: { height: 48, paddingHorizontal: spacing.l, paddingVertical: 0, outlineWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/platform/dialogs';
 import { openDialogs } from '@/platform/dialogs/dialog_stack';
@@ -17,7 +17,7 @@ export interface WaitingDialog {
 export function showWaitingDialog(): WaitingDialog {
   void showDialog<void>(
     () => (
-      <View testID={testIds.signIn.waitingDialog} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <View testID={testIds.signIn.waitingDialog} style={styles.centred}>
         <Spinner />
       </View>
     ),
@@ -27,3 +27,7 @@ export function showWaitingDialog(): WaitingDialog {
   const dialog = openDialogs().at(-1);
   return { close: () => dialog?.close() };
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,6 +15,7 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export const contactsAccessText =
   'Разрешите приложению доступ к контактам, чтобы пригласить водителей из контактной книги';
@@ -86,7 +87,7 @@ export function ContactsScreen() {
         <CentredSpinner testID="contacts-spinner" />
       ) : (
         <ScrollView>
-          <View style={{ height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}>
+          <View style={styles.allContactsRow}>
             <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>Все</KitText>
             <CustomCheckbox value={allSelected} onChanged={toggleAll} accessibilityLabel="Все" testID="contacts-all" />
           </View>
@@ -99,7 +100,7 @@ export function ContactsScreen() {
               onToggle={onToggle}
             />
           ))}
-          <View style={{ height: 1, backgroundColor: palette.barGrey, marginVertical: 8 }} />
+          <View style={styles.divider} />
           {status === 'granted' ? (
             contacts.flatMap((contact, ci) =>
               contact.displayName
@@ -117,7 +118,7 @@ export function ContactsScreen() {
                 : [],
             )
           ) : (
-            <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ padding: 16 }}>
+            <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.emptyText}>
               {contactsAccessText}
             </KitText>
           )}
@@ -128,5 +129,8 @@ export function ContactsScreen() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { height: 65, paddingHorizontal: 16 },
+  contactRow: { height: 65, paddingHorizontal: spacing.l },
+  allContactsRow: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l },
+  divider: { height: 1, backgroundColor: palette.barGrey, marginVertical: spacing.s },
+  emptyText: { padding: spacing.l },
 });

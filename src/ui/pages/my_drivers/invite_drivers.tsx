@@ -24,6 +24,8 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { contactRowMatches, invitationNumbers, withoutCreated } from './invitation_selection';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 /** One number of one address-book entry: a row of the list. */
 interface NumberRow {
@@ -161,7 +163,7 @@ export function InviteDrivers() {
           sendInvite().catch(reportUncaughtError);
         }}
       />} testID="invite-drivers">
-      <View style={{ flex: 1, paddingHorizontal: 16, paddingTop: 16 }}>
+      <View style={styles.body}>
         <RegularTextFormField
           controller={searchController}
           label="Добавить из списка контактов"
@@ -169,10 +171,10 @@ export function InviteDrivers() {
           keyboardType="text"
           testID="invite-drivers.search"
         />
-        <View style={{ height: 16 }} />
+        <Gap height={16} />
         {granted ? (
           <FlatList
-            style={{ flex: 1 }}
+            style={styles.fill}
             data={visible}
             keyExtractor={(row) => row.key}
             extraData={selectedPhones}
@@ -193,5 +195,7 @@ export function InviteDrivers() {
 }
 
 const styles = StyleSheet.create({
-  contactRow: { paddingVertical: 8 },
+  contactRow: { paddingVertical: spacing.s },
+  body: { flex: 1, paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  fill: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 
 import { OpenRows, SlidingDeleteRow } from './sliding_delete_row';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 function DriverRowContent({ contact }: { contact: DriverContact }) {
   return <PersonRow icon="dark" title={contact.name ?? ''} subtitle={contact.phone} gap={16} style={styles.driverRow} />;
@@ -72,24 +73,24 @@ export function MyDrivers() {
 
   return (
     <Page topBar={<TopBar title="Мои водители" />} testID="my-drivers">
-      <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
+      <View style={styles.intro}>
         <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>
           Пригласите водителей в приложение, чтобы с ними работать
         </KitText>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ marginTop: 8 }}>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.introNote}>
           Если водитель уже зарегистрирован, он будет добавлен в ваш список водителей
         </KitText>
-        <View style={{ marginVertical: 16 }}>
+        <View style={styles.inviteButton}>
           <PrimaryButton text="Добавить водителей" height={50} onTap={inviteDrivers} testID="my-drivers.invite" />
         </View>
       </View>
       <Divider look="list" />
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         {loaded.status !== 'done' ? (
           <CentredSpinner testID="my-drivers.spinner" />
         ) : loaded.value.length === 0 ? (
-          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-            <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
+          <View style={styles.emptyState}>
+            <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.centredText}>
               У вас пока нет водителей
             </KitText>
           </View>
@@ -122,5 +123,11 @@ export function MyDrivers() {
 }
 
 const styles = StyleSheet.create({
-  driverRow: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.surfaceDark },
+  driverRow: { paddingHorizontal: spacing.l, paddingVertical: spacing.m, backgroundColor: palette.surfaceDark },
+  intro: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  introNote: { marginTop: spacing.s },
+  inviteButton: { marginVertical: spacing.l },
+  fill: { flex: 1 },
+  emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  centredText: { textAlign: 'center' },
 });

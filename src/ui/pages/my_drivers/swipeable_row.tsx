@@ -4,7 +4,7 @@
  * when the drivers' page opens (see sliding_delete_row).
  */
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -33,14 +33,14 @@ function DeleteAction({ shown, width, translation, icon, onPress, testID }: Dele
     transform: [{ translateX: Math.max(0, width + translation.value) }],
   }));
   return (
-    <Animated.View style={[{ width, alignSelf: 'stretch' }, drawer]}>
-      <Concealed concealed={!shown} style={{ flex: 1 }}>
+    <Animated.View style={[styles.drawer, { width }, drawer]}>
+      <Concealed concealed={!shown} style={styles.fill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Удалить"
           testID={testID}
           onPress={onPress}
-          style={{ flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.deleteAction}
         >
           {icon}
         </Pressable>
@@ -107,3 +107,9 @@ export function SwipeableRow({ openRows, onDelete, icon, children, testID }: Swi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  deleteAction: { flex: 1, backgroundColor: palette.alertOrange, alignItems: 'center', justifyContent: 'center' },
+  drawer: { alignSelf: 'stretch' },
+});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { type NewTransportRequestProvider } from '@/logic/provider/new_transport_request_provider';
 import { showBottomSheet } from '@/platform/dialogs';
@@ -15,6 +15,7 @@ import { Page } from '@/ui/tolvera_kit/views/page';
 
 import { AddressSearchSheet, type ChosenPlace } from './address_search_sheet';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** The zoom the pickers open at and fly to. */
 const pickerZoom = 14.4746;
@@ -106,38 +107,29 @@ function AddressPicker({ side }: { side: Side }) {
         accessibilityRole="button"
         accessibilityLabel={accessibleNameOf(address, 'поиск адреса')}
         testID={testIds.addressPicker.address}
-        style={{
-          height: 48,
-          marginHorizontal: 16,
-          marginVertical: 8,
-          borderWidth: 1,
-          borderColor: palette.cardHeader,
-          borderRadius: 8,
-          justifyContent: 'center',
-          paddingHorizontal: 12,
-        }}
+        style={styles.addressField}
       >
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} numberOfLines={1} ellipsizeMode="tail">
           {address}
         </KitText>
       </Pressable>
-      <View style={{ height: 0.5, marginHorizontal: 8, backgroundColor: standardColors.grey500 }} />
-      <View style={{ flex: 1 }}>
+      <View style={styles.divider} />
+      <View style={styles.fill}>
         <MapView
           initialCamera={initialCamera}
           onMapCreated={onMapCreated}
           onCameraMove={onCameraMove}
           onCameraIdle={onCameraIdle}
-          style={{ flex: 1 }}
+          style={styles.fill}
           testID={testIds.addressPicker.map}
         />
-        <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View pointerEvents="none" style={styles.centrePin}>
           <SvgAsset name="assets/images/icn_location.svg" width={40} color={palette.gold} />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 }}>
+      <View style={styles.chosenRow}>
         <SvgAsset name="assets/images/icn_location.svg" color={palette.gold} />
-        <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }} testID={testIds.addressPicker.addressBelow}>
+        <KitText textStyle={ViewConfigTextStyles.body2()} style={styles.text} testID={testIds.addressPicker.addressBelow}>
           {address}
         </KitText>
       </View>
@@ -152,3 +144,12 @@ export function FromAddress() {
 export function ToAddress() {
   return <AddressPicker side={unloadingSide} />;
 }
+
+const styles = StyleSheet.create({
+  addressField: { height: 48, marginHorizontal: spacing.l, marginVertical: spacing.s, borderWidth: 1, borderColor: palette.cardHeader, borderRadius: 8, justifyContent: 'center', paddingHorizontal: spacing.m },
+  divider: { height: 0.5, marginHorizontal: spacing.s, backgroundColor: standardColors.grey500 },
+  fill: { flex: 1 },
+  centrePin: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  chosenRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.l, gap: spacing.s },
+  text: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contractorsRepository } from '@/data/repository/contractors_repository';
@@ -13,6 +13,7 @@ import { RegularTextFormField } from '@/ui/tolvera_kit/widgets/regular_text_form
 
 import { useFieldController } from './wizard_frame';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** What the sheet closes with when a suggestion is chosen. */
 export interface ChosenPlace {
@@ -101,8 +102,8 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
   };
 
   return (
-    <View style={{ backgroundColor: palette.surfaceDark, height: height - insets.top - 56, paddingTop: 16 }} testID="address-sheet">
-      <View style={{ paddingHorizontal: 16 }}>
+    <View style={[styles.addressSheet, { height: height - insets.top - 56 }]} testID="address-sheet">
+      <View style={styles.searchField}>
         <RegularTextFormField controller={controller} hint="" accessibilityLabel="Поиск адреса" keyboardType="text" testID={testIds.addressPicker.search} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -111,11 +112,11 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
             key={`${index}-${item.value}`}
             onPress={() => onHintTap(index)}
             accessibilityRole="button"
-            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 }}
+            style={styles.suggestionRow}
             testID={`address-hint-${index}`}
           >
             <SvgAsset name="assets/images/icn_location.svg" height={24} color={palette.gold} />
-            <KitText textStyle={ViewConfigTextStyles.body2()} style={{ flexShrink: 1 }}>
+            <KitText textStyle={ViewConfigTextStyles.body2()} style={styles.text}>
               {item.value}
             </KitText>
           </Pressable>
@@ -124,3 +125,10 @@ export function AddressSearchSheet({ address, token, close }: AddressSearchSheet
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  addressSheet: { backgroundColor: palette.surfaceDark, paddingTop: spacing.l },
+  searchField: { paddingHorizontal: spacing.l },
+  suggestionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l, paddingVertical: spacing.m, gap: spacing.s },
+  text: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
@@ -8,6 +8,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomRadio } from '@/ui/tolvera_kit/widgets/custom_radio';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** The cargo-type list: a tap stores the type at once; the list stays open until left. */
 export function CargoTypeScreen() {
@@ -34,13 +35,13 @@ export function CargoTypeScreen() {
             // The whole row takes a tap; the keyboard and screen readers reach its radio alone.
             tabIndex={-1}
             accessible={false}
-            style={{ flexDirection: 'row', alignItems: 'center' }}
+            style={styles.typeRow}
             testID={`cargo-type-${index}`}
           >
-            <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={{ padding: 16, flexShrink: 1 }}>
+            <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={styles.typeText}>
               {type.name}
             </KitText>
-            <View style={{ flex: 1 }} />
+            <View style={styles.fill} />
             <CustomRadio
               value={type}
               groupValue={chosen}
@@ -54,3 +55,9 @@ export function CargoTypeScreen() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  typeRow: { flexDirection: 'row', alignItems: 'center' },
+  typeText: { padding: spacing.l, flexShrink: 1 },
+  fill: { flex: 1 },
+});

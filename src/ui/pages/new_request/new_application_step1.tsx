@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contractorsRepository } from '@/data/repository/contractors_repository';
 import { useAppNavigation, useHolderSelected, useToken } from '@/ui/app_scope';
@@ -14,6 +14,7 @@ import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 import { Heading, showErrorToast, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity } from './wizard_numbers';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export const loadingAddressErrorText = 'Некорректный адрес погрузки';
 export const unloadingAddressErrorText = 'Некорректный адрес выгрузки';
@@ -26,7 +27,7 @@ function AddressBox({ text, label, onTap, testID }: { text: string; label: strin
       accessibilityRole="button"
       accessibilityLabel={accessibleNameOf(text, label)}
       testID={testID}
-      style={{ borderWidth: 1, borderColor: palette.barGrey, borderRadius: 8, minHeight: 48, padding: 12, justifyContent: 'center' }}
+      style={styles.addressField}
     >
       <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)}>{text}</KitText>
     </Pressable>
@@ -76,7 +77,7 @@ export function NewApplicationStep1() {
 
   return (
     <WizardPage step={1} onBack={() => navigation.replace('/applications')}>
-      <View style={{ flex: 1, paddingHorizontal: 16 }}>
+      <View style={styles.body}>
         <Gap height={16} />
         <Heading text="Откуда" />
         <Gap height={8} />
@@ -95,10 +96,16 @@ export function NewApplicationStep1() {
           required
           testID={testIds.wizard.distance}
         />
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <MainAction text="Далее" enabled={enabled} onTap={() => void finishStep()} testID="step1-next" />
         <Gap height={32} />
       </View>
     </WizardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  addressField: { borderWidth: 1, borderColor: palette.barGrey, borderRadius: 8, minHeight: 48, padding: spacing.m, justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: spacing.l },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransportationRequestCalculationEnum } from '@/data/model/transportation_request';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
@@ -16,6 +16,7 @@ import { MainAction } from '@/ui/tolvera_kit/widgets/main_action';
 import { Heading, useFieldController, WizardPage } from './wizard_frame';
 import { doubleFieldText, inputErrorText, positiveQuantity, withPoints } from './wizard_numbers';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 
 type BidType = typeof TransportationRequestCalculationEnum.weghtDistance | typeof TransportationRequestCalculationEnum.weight;
@@ -104,7 +105,7 @@ export function NewApplicationStep2() {
 
   return (
     <WizardPage step={2} onBack={() => navigation.pop()}>
-      <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Heading text="Тип груза" />
         <Gap height={8} />
         <ButtonToList
@@ -127,9 +128,9 @@ export function NewApplicationStep2() {
         <Gap height={16} />
         <Heading text="Тип ставки" />
         <Gap height={8} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <View style={styles.typeChoices}>
           {bidTypes.map((type, index) => (
-            <View key={type.label} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View key={type.label} style={styles.typeChoice}>
               <CustomRadio2
                 value={type.value}
                 groupValue={bidType}
@@ -160,3 +161,9 @@ export function NewApplicationStep2() {
     </WizardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  scrollContent: { padding: spacing.l },
+  typeChoices: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  typeChoice: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { phoneInputFormatter } from '@/platform/phone_mask';
 import { useAppNavigation, useHolder } from '@/ui/app_scope';
@@ -14,6 +14,7 @@ import { TextEditingController } from '@/ui/tolvera_kit/widgets/text_editing_con
 import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 import { WizardPage } from './wizard_frame';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export const partiesErrorText = 'Все поля обязательны, завершите заполнение, чтобы перейти на следующий шаг';
 const phonePrefix = '+7 ';
@@ -78,18 +79,18 @@ export function NewApplicationStep4() {
 
   return (
     <WizardPage step={4} onBack={() => navigation.pop()}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         {formError !== '' ? (
-          <KitText textStyle={ViewConfigTextStyles.caption(formErrorColor)} style={{ marginTop: 16 }} testID="step4-error">
+          <KitText textStyle={ViewConfigTextStyles.caption(formErrorColor)} style={styles.error} testID="step4-error">
             {formError}
           </KitText>
         ) : null}
         {parties.map((party) => (
           <View key={party.key}>
             <Gap height={16} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <View style={styles.checkRow}>
               <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>{party.title}</KitText>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={styles.labelRow}>
                 <CustomCheckbox
                   value={self[party.key]}
                   onChanged={() => toggle(party)}
@@ -135,3 +136,10 @@ export function NewApplicationStep4() {
     </WizardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  scrollContent: { paddingHorizontal: spacing.l },
+  error: { marginTop: spacing.l },
+  checkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+});

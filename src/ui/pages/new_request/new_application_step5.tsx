@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransportationRequestPayFrequencyEnum } from '@/data/model/transportation_request';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -16,6 +16,7 @@ import { SecondaryButton } from '@/ui/tolvera_kit/widgets/secondary_button';
 import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 import { Heading, showErrorToast, WizardPage } from './wizard_frame';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export const publishedToastText = 'Ваша заявка отправлена водителям';
 export const publishFailedText = 'Не удалось опубликовать заявку';
@@ -41,7 +42,7 @@ const fuelChoices = [
 
 function RadioRow<T>({ value, groupValue, label, onChanged }: { value: T; groupValue: T; label: string; onChanged: (v: T) => void }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}>
+    <View style={styles.radioRow}>
       <CustomRadio2 value={value} groupValue={groupValue} onChanged={onChanged} accessibilityLabel={label} />
       <KitText textStyle={ViewConfigTextStyles.headline3(palette.gold)}>{label}</KitText>
     </View>
@@ -95,8 +96,8 @@ export function NewApplicationStep5() {
 
   return (
     <WizardPage step={5} onBack={() => navigation.pop()}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <View style={{ padding: 16 }}>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.drivers}>
           <ButtonToList
             isActive={invitedCount > 0}
             textActive={`Добавлено водителей: ${invitedCount}`}
@@ -105,12 +106,12 @@ export function NewApplicationStep5() {
             testID="step5-drivers"
           />
         </View>
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={styles.section}>
           <Heading text="Периодичность оплаты" />
           <Gap height={8} />
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.row}>
             {frequencyColumns.map((column, i) => (
-              <View key={i} style={{ flex: 1 }}>
+              <View key={i} style={styles.fill}>
                 {column.map((choice) => (
                   <RadioRow
                     key={choice.label}
@@ -129,9 +130,9 @@ export function NewApplicationStep5() {
           <Gap height={16} />
           <Heading text="Оплата топлива" />
           <Gap height={8} />
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.row}>
             {fuelChoices.map((choice) => (
-              <View key={choice.label} style={{ flex: 1 }}>
+              <View key={choice.label} style={styles.fill}>
                 <RadioRow
                   value={choice.value}
                   groupValue={request.fuelReimbursement}
@@ -143,7 +144,7 @@ export function NewApplicationStep5() {
           </View>
         </View>
       </ScrollView>
-      <View style={{ paddingHorizontal: 16 }}>
+      <View style={styles.section}>
         <PrimaryButton text="Опубликовать заявку" height={50} onTap={() => void publishRequest()} testID="step5-publish" />
         <Gap height={8} />
         <SecondaryButton text="Сохранить в черновик" height={50} onTap={() => void saveDraft()} testID="step5-draft" />
@@ -152,3 +153,12 @@ export function NewApplicationStep5() {
     </WizardPage>
   );
 }
+
+const styles = StyleSheet.create({
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  scrollContent: { paddingBottom: spacing.xxl },
+  drivers: { padding: spacing.l },
+  section: { paddingHorizontal: spacing.l },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 /** The last known positions of every driver of a request, with the counters of the two legs. */
 import { useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type LastDriverLocation } from '@/data/model/last_driver_location';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -21,6 +21,7 @@ import { markerPicture, markerTexts } from './widget/marker_icon';
 import { driverGroups, pointPosition } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
   const { requestId } = route.params;
@@ -71,7 +72,7 @@ export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
           const first = list.map((e) => pointPosition(e.lastPosition)).find((p) => p !== undefined);
           const groups = driverGroups(list);
           return (
-            <View testID="all-drivers-map" style={{ flex: 1 }}>
+            <View testID="all-drivers-map" style={styles.fill}>
               <MapLegend />
               <View style={{ height: mapHeight }}>
                 <MapView
@@ -86,7 +87,7 @@ export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
                 />
                 {first ? null : <EmptyState overlay text="Нет данных о положении водителей" />}
               </View>
-              <View style={{ height: 64, flexDirection: 'row', paddingHorizontal: 16, gap: 24 }}>
+              <View style={styles.legendRow}>
                 <InfoSegment title="Водителей" value={String(groups.drivers)} testID={testIds.tracking.driversCount} />
                 <InfoSegment title="Едут на погрузку" value={String(groups.toLoading)} testID="to-loading-count" />
                 <InfoSegment title="Едут на выгрузку" value={String(groups.toUnloading)} testID="to-unloading-count" />
@@ -98,3 +99,8 @@ export function AllDriversMap({ route }: ScreenProps<'AllDriversMap'>) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  legendRow: { height: 64, flexDirection: 'row', paddingHorizontal: spacing.l, gap: spacing.xl },
+});

@@ -1,6 +1,6 @@
 /** One trip on the map: its latest position, and its track between two chosen moments. */
 import { useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type PointLog } from '@/data/model/point_log';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -26,6 +26,7 @@ import { MapLegend } from './widget/map_legend';
 import { markerPicture, markerTexts } from './widget/marker_icon';
 import { placedPoints, trackPoints } from './widget/tracking_figures';
 import { useMarkers } from './widget/use_markers';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 const msPerDay = 86_400_000;
 /** The first day the period may start on. */
@@ -125,11 +126,11 @@ export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
   };
 
   const fieldRow = (date: { label: string; onTap: () => void; id: string }, time: { label: string; onTap: () => void; id: string }) => (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 16, gap: 8, marginTop: 8, marginBottom: 8 }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.periodRow}>
+      <View style={styles.fill}>
         <CustomDatePicker label={date.label} onTap={date.onTap} testID={date.id} />
       </View>
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <CustomTimePicker label={time.label} onTap={time.onTap} testID={time.id} />
       </View>
     </View>
@@ -149,7 +150,7 @@ export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
               ? [{ id: 'kPolyline', points: trackPoints(list, bounds.from, bounds.to), color: paletteArgb.loadedGreen, width: 3 }]
               : [];
           return (
-            <View testID="driver-map-period" style={{ flex: 1 }}>
+            <View testID="driver-map-period" style={styles.fill}>
               <MapLegend />
               <View style={{ height: mapHeight }}>
                 <MapView
@@ -165,14 +166,14 @@ export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
                 />
                 {last ? null : <EmptyState overlay text="Нет данных о положении водителя" />}
               </View>
-              <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} style={{ marginLeft: 16, marginTop: 16 }}>
+              <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} style={styles.caption}>
                 Положение водителя, период с:
               </KitText>
               {fieldRow(
                 { label: period.fromDateLabel ? `С ${period.fromDateLabel}` : 'С', onTap: pickFromDate, id: 'period-from-date' },
                 { label: period.fromTimeLabel ?? 'Время', onTap: pickFromTime, id: 'period-from-time' },
               )}
-              <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} style={{ marginLeft: 16 }}>
+              <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)} style={styles.captionLine}>
                 Положение водителя, до:
               </KitText>
               {fieldRow(
@@ -186,3 +187,10 @@ export function DriverMapPeriod({ route }: ScreenProps<'DriverMapPeriod'>) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  periodRow: { flexDirection: 'row', paddingHorizontal: spacing.l, gap: spacing.s, marginTop: spacing.s, marginBottom: spacing.s },
+  fill: { flex: 1 },
+  caption: { marginLeft: spacing.l, marginTop: spacing.l },
+  captionLine: { marginLeft: spacing.l },
+});

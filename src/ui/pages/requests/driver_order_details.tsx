@@ -1,5 +1,5 @@
 /** One driver's order: the driver, the first trip's billed figures and one page per trip. */
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -19,6 +19,8 @@ import { figureText } from './widget/tracking_figures';
 import { TripInfo } from './widget/trip_info';
 import { TripPages } from './widget/trip_pages';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>) {
   const { plateNumber, requestId, orderId, driverName } = route.params;
@@ -32,14 +34,14 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
     <Page topBar={<TopBar showBack title="Водитель" onBack={onBack} />}>
       <LoadView state={trips}>
         {(list) => (
-          <View testID={testIds.tracking.orderDetails} style={{ flex: 1, padding: 16 }}>
+          <View testID={testIds.tracking.orderDetails} style={styles.body}>
             <PersonRow icon="dark" title={driverName} subtitle="%widget.status%" gap={8} />
             {list.length === 0 ? (
               // An order taken but not driven yet has no trip to read its figures from.
               <EmptyState text="У водителя пока нет рейсов" />
             ) : (
               <>
-                <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <View style={styles.spreadRow}>
                   <InfoSegment
                     title="Текущий доставленный вес"
                     value={figureText(list[0].billedWeight)}
@@ -67,7 +69,7 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
                     />
                   ))}
                 />
-                <View style={{ height: 8 }} />
+                <Gap height={8} />
               </>
             )}
           </View>
@@ -76,3 +78,8 @@ export function DriverOrderDetails({ route }: ScreenProps<'DriverOrderDetails'>)
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: spacing.l },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

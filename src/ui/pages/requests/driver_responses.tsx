@@ -1,5 +1,5 @@
 /** The drivers' responses to one request, with the decisions on counter-proposals. */
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type TransportApplicationNested } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -13,6 +13,8 @@ import { LoadView } from '@/ui/tolvera_kit/widgets/load_view';
 
 import { DriverApplicationCard } from './widget/driver_application_card';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
   const { requestId } = route.params;
@@ -30,16 +32,21 @@ export function DriverResponses({ route }: ScreenProps<'DriverResponses'>) {
         {(applications) => (
           <RefreshableList
             testID={testIds.tracking.responses}
-            style={{ flex: 1 }}
-            contentContainerStyle={{ paddingTop: 8, flexGrow: 1 }}
+            style={styles.fill}
+            contentContainerStyle={styles.scrollContent}
             data={applications}
             keyExtractor={(a, i) => `${a.id ?? 'none'}-${i}`}
             renderItem={({ item }) => <DriverApplicationCard application={item} requestId={requestId} />}
             onRefresh={refresh}
-            ListFooterComponent={<View style={{ height: 8 }} />}
+            ListFooterComponent={<Gap height={8} />}
           />
         )}
       </LoadView>
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { paddingTop: spacing.s, flexGrow: 1 },
+});

@@ -25,6 +25,8 @@ import { Spinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { requestDetailsTexts } from './request_details_texts';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 function Figure({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -42,7 +44,7 @@ function IconFigure({ icon, title, value, testID }: { icon: SvgAssetName; title:
   return (
     <View style={[styles.half, styles.withIcon]}>
       <SvgAsset name={icon} height={24} />
-      <View style={{ marginLeft: 8 }}>
+      <View style={styles.figureText}>
         <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>{title}</KitText>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} testID={testID}>
           {value}
@@ -66,7 +68,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
   if (load.status === 'failed') {
     return (
       <Page testID="request-details-error">
-        <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <ScrollView contentContainerStyle={styles.scrollContent}>
           <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
         </ScrollView>
       </Page>
@@ -106,7 +108,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
   return (
     <Page topBar={<TopBar showBack title={texts.title} onBack={() => navigation.pop()} />} testID={testIds.details.page}>
       <ScrollView>
-        <View style={[styles.row, styles.spread, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spread, styles.spaceAbove]}>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)}>Тип груза</KitText>
           {texts.published !== undefined ? (
             <KitText textStyle={ViewConfigTextStyles.body3(palette.textGrey)} testID={testIds.details.published}>
@@ -140,12 +142,12 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <IconFigure icon="assets/images/icn_calendar_dark.svg" title="Период доставки" value={texts.period} testID="details-period" />
           <Figure title="Время погрузки груза" value={texts.loadingTimes} testID={testIds.details.loadingTimes} />
         </View>
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <View style={styles.row}>
           <IconFigure icon="assets/images/icn_payment.svg" title="Оплата топлива" value={texts.fuel} testID="details-fuel" />
           <Figure title="Периодичность" value={texts.payFrequency} testID={testIds.details.payFrequency} />
         </View>
-        <View style={{ height: 8 }} />
+        <Gap height={8} />
         <Divider look="section" />
         <View style={[styles.row, styles.spread, styles.figures]}>
           <PrognosisCardSegment
@@ -167,10 +169,10 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           <PrognosisCardSegment title="Рейсов выполнено:" value={texts.finishedTrips} withInfo={false} width={segmentWidth} testID="details-finished" />
         </View>
         <Divider look="section" />
-        <View style={[styles.row, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spaceAbove]}>
           <ButtonToList isActive={false} textActive="" textInactive="Мои водители" onTap={toDrivers} testID="details-drivers" />
         </View>
-        <View style={[styles.row, { marginTop: 16 }]}>
+        <View style={[styles.row, styles.spaceAbove]}>
           <Pressable
             onPress={toResponses}
             accessibilityRole="button"
@@ -178,7 +180,7 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
             android_ripple={{ color: rippleColor }}
             style={styles.responses}
           >
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.responsesRow}>
               <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)}>{'Смотреть отклики '}</KitText>
               {texts.newApplications !== undefined ? (
                 <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} testID="details-new-applications">
@@ -192,13 +194,13 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
           </Pressable>
         </View>
         {status === 'archive' ? (
-          <View style={{ padding: 16 }}>
+          <View style={styles.scrollContent}>
             <PrimaryButton text="Повторить заявку" height={50} onTap={() => undefined} testID="details-repeat" />
           </View>
         ) : (
           <View style={[styles.row, styles.actions]}>
             <SmallButton text="Повторить заявку" color={palette.gold} onTap={() => undefined} testID="details-repeat" />
-            <View style={{ width: 10 }} />
+            <Gap width={10} />
             <SmallButton text="Удалить" color={palette.errorRed} onTap={() => void deleteRequest()} testID="details-delete" />
           </View>
         )}
@@ -210,16 +212,16 @@ export function RequestDetails({ route }: ScreenProps<'RequestDetails'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.surfaceDark },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { marginHorizontal: 16, flexDirection: 'row' },
+  row: { marginHorizontal: spacing.l, flexDirection: 'row' },
   spread: { justifyContent: 'space-between', alignItems: 'flex-start' },
-  cargo: { marginHorizontal: 16, marginTop: 4, marginBottom: 16 },
-  route: { height: 126, flexDirection: 'row', padding: 16 },
-  routeTexts: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
+  cargo: { marginHorizontal: spacing.l, marginTop: spacing.xs, marginBottom: spacing.l },
+  route: { height: 126, flexDirection: 'row', padding: spacing.l },
+  routeTexts: { flex: 1, marginLeft: spacing.l, justifyContent: 'space-between' },
   addressBand: { height: 32, justifyContent: 'center' },
   costs: { height: 56 },
   half: { flex: 1 },
   withIcon: { flexDirection: 'row', alignItems: 'flex-start' },
-  figures: { marginVertical: 8 },
+  figures: { marginVertical: spacing.s },
   responses: {
     flex: 1,
     height: 48,
@@ -227,10 +229,14 @@ const styles = StyleSheet.create({
     borderColor: palette.barGrey,
     borderRadius: 8,
     paddingLeft: 15,
-    paddingRight: 16,
+    paddingRight: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  actions: { marginTop: 16, marginBottom: 24 },
+  actions: { marginTop: spacing.l, marginBottom: spacing.xl },
+  figureText: { marginLeft: spacing.s },
+  scrollContent: { padding: spacing.l },
+  responsesRow: { flexDirection: 'row' },
+  spaceAbove: { marginTop: spacing.l },
 });

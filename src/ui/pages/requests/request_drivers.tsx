@@ -1,5 +1,5 @@
 /** The orders of one request: who drives, how many cars are still missing, and the way to the map. */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CompanyOrder } from '@/data/model/company_order';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -21,6 +21,8 @@ import { DriverOrderCard } from './widget/driver_order_card';
 import { MapLegend } from './widget/map_legend';
 import { remainingDriversText } from './widget/tracking_figures';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
   const { requestId, neededCars } = route.params;
@@ -39,11 +41,11 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
           <RefreshableScrollView
             testID={testIds.tracking.drivers}
             onRefresh={refresh}
-            style={{ flex: 1 }}
-            contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
+            style={styles.fill}
+            contentContainerStyle={styles.scrollContent}
           >
             <MapLegend />
-            <View style={{ height: 24 }} />
+            <Gap height={24} />
             {list.map((order, i) => (
               <DriverOrderCard
                 key={`${order.id ?? 'none'}-${i}`}
@@ -56,7 +58,7 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
             ))}
             {list.length > 0 ? (
               <>
-                <View style={{ height: 24 }} />
+                <Gap height={24} />
                 <PrimaryButton
                   text="Показать водителей на карте"
                   height={32}
@@ -66,9 +68,9 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
                 />
               </>
             ) : null}
-            <View style={{ height: 8 }} />
+            <Gap height={8} />
             <Divider look="card" />
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+            <View style={styles.headerRow}>
               <InfoSegment title="Осталось найти" value={remainingDriversText(neededCars, list.length)} testID="remaining-drivers" />
               <View>
                 <SecondaryButton
@@ -86,3 +88,9 @@ export function RequestDrivers({ route }: ScreenProps<'RequestDrivers'>) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, standardColors } from '@/theme/palette';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /**
  * The thin line between a screen's parts, in one of its three looks:
@@ -13,7 +14,7 @@ export function Divider({ look }: { look: 'card' | 'section' | 'list' }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 1, marginVertical: 8, alignSelf: 'stretch', backgroundColor: standardColors.white12 },
-  section: { height: 1, backgroundColor: palette.barGrey, marginVertical: 8 },
+  card: { height: 1, marginVertical: spacing.s, alignSelf: 'stretch', backgroundColor: standardColors.white12 },
+  section: { height: 1, backgroundColor: palette.barGrey, marginVertical: spacing.s },
   list: { height: 1, backgroundColor: palette.textGrey, opacity: 0.4 },
 });

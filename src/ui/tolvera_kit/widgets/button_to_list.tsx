@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InkSurface } from './kit_pressable';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface ButtonToListProps {
   isActive: boolean;
@@ -21,22 +23,13 @@ export function ButtonToList({ isActive, textActive, textInactive, onTap, testID
     <InkSurface
       onTap={onTap}
       testID={testID}
-      style={{
-        height: 48,
-        borderRadius: 8,
-        borderWidth: 1,
-        borderColor: palette.barGrey,
-        backgroundColor: palette.surfaceDark,
-        // The whole width of its holder, a row as much as a column: text at the left, arrow at the right.
-        alignSelf: 'stretch',
-        width: '100%',
-      }}
-      contentStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}
+      style={styles.surface}
+      contentStyle={styles.content}
     >
       <KitText
         textStyle={ViewConfigTextStyles.body1(isActive ? palette.textLight : palette.textGrey)}
         numberOfLines={1}
-        style={{ flexShrink: 1 }}
+        style={styles.text}
       >
         {isActive ? textActive : textInactive}
       </KitText>
@@ -46,3 +39,18 @@ export function ButtonToList({ isActive, textActive, textInactive, onTap, testID
     </InkSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.barGrey,
+    backgroundColor: palette.surfaceDark,
+    // The whole width of its holder, a row as much as a column: text at the left, arrow at the right.
+    alignSelf: 'stretch',
+    width: '100%',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l },
+  text: { flexShrink: 1 },
+});

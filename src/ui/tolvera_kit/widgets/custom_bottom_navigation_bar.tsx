@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppProviders } from '@/logic/app_providers';
 import { type CustomBottomNavigationBarModel, CurrentCustomBottomNavigationBarState } from '@/logic/custom_bottom_navigation_bar';
@@ -14,6 +14,7 @@ import { ViewConfigTextStyles } from '../views/view_configs';
 import { rippleColor } from './kit_pressable';
 import { useTabKeys } from './tab_keys';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 interface BottomBarItem {
   state: CurrentCustomBottomNavigationBarState;
@@ -78,8 +79,8 @@ export function CustomBottomNavigationBar() {
   });
   return (
     // The app's navigation landmark; its items stay tabs, one of them selected.
-    <View role="navigation" aria-label="Разделы" accessibilityLabel="Разделы" style={{ alignSelf: 'stretch' }}>
-      <View {...listProps} role="tablist" testID={testIds.bottomBar} style={{ height: 80, flexDirection: 'row', alignSelf: 'stretch' }}>
+    <View role="navigation" aria-label="Разделы" accessibilityLabel="Разделы" style={styles.landmark}>
+      <View {...listProps} role="tablist" testID={testIds.bottomBar} style={styles.bar}>
         {bottomBarItems.map((item, i) => {
           const selected = item.state === current;
           return (
@@ -93,23 +94,15 @@ export function CustomBottomNavigationBar() {
               testID={`bottom-bar.${item.state}`}
               android_ripple={{ color: rippleColor }}
               onPress={() => tapBottomBarItem(item, model, navigation)}
-              style={{ flex: 1, backgroundColor: palette.cardBody, alignItems: 'center' }}
+              style={styles.item}
             >
               <View
                 testID={`bottom-bar.${item.state}.pill`}
-                style={{
-                  marginTop: 14,
-                  width: 58,
-                  height: 32,
-                  borderRadius: 20,
-                  backgroundColor: selected ? palette.surfaceDark : 'transparent',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                style={[styles.pill, { backgroundColor: selected ? palette.surfaceDark : 'transparent' }]}
               >
                 <SvgAsset name={item.icon} width={24} height={24} color={item.iconColor} />
               </View>
-              <KitText textStyle={ViewConfigTextStyles.body3(standardColors.black)} style={{ marginTop: 2 }}>
+              <KitText textStyle={ViewConfigTextStyles.body3(standardColors.black)} style={styles.label}>
                 {item.label}
               </KitText>
             </Pressable>
@@ -119,3 +112,11 @@ export function CustomBottomNavigationBar() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { alignSelf: 'stretch' },
+  bar: { height: 80, flexDirection: 'row', alignSelf: 'stretch' },
+  item: { flex: 1, backgroundColor: palette.cardBody, alignItems: 'center' },
+  pill: { marginTop: 14, width: 58, height: 32, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: spacing.xxs },
+});

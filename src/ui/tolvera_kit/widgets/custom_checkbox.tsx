@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { palette, standardColors } from '@/theme/palette';
@@ -35,27 +35,24 @@ export function CustomCheckbox({ value, onChanged, accessibilityLabel, testID }:
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => onChanged(nextCheckboxValue(value))}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.target}
     >
       <View
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: 2,
-          borderWidth: 2,
-          borderColor: palette.gold,
-          backgroundColor: filled ? palette.gold : 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={[styles.square, { backgroundColor: filled ? palette.gold : 'transparent' }]}
       >
         {value === true ? (
           <Svg width={14} height={14} viewBox="0 0 14 14">
             <Path d="M2 7.2l3.2 3.2L12 3.6" stroke={standardColors.white} strokeWidth={2} fill="none" />
           </Svg>
         ) : null}
-        {value === null ? <View style={{ width: 10, height: 2, backgroundColor: standardColors.white }} /> : null}
+        {value === null ? <View style={styles.dash} /> : null}
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 18, height: 18, borderRadius: 2, borderWidth: 2, borderColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
+  dash: { width: 10, height: 2, backgroundColor: standardColors.white },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { spaceActivates } from './tab_keys';
@@ -36,20 +36,12 @@ export function GoldRadio<T>({ value, groupValue, onChanged, equals, accessibili
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={choose}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.target}
     >
       <View
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 2,
-          borderColor: palette.gold,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.ring}
       >
-        {selected ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: palette.gold }} /> : null}
+        {selected ? <View style={styles.dot} /> : null}
       </View>
     </Pressable>
   );
@@ -59,3 +51,9 @@ export function GoldRadio<T>({ value, groupValue, onChanged, equals, accessibili
 export function CustomRadio<T>(props: CustomRadioProps<T>) {
   return <GoldRadio {...props} />;
 }
+
+const styles = StyleSheet.create({
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.gold },
+});

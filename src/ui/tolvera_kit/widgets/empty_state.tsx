@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** What a screen shows in place of a list that came back empty. */
 export function EmptyState({ text, overlay }: { text: string; overlay?: boolean }) {
@@ -12,15 +13,22 @@ export function EmptyState({ text, overlay }: { text: string; overlay?: boolean 
       pointerEvents="none"
       style={
         overlay
-          ? { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }
-          : { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }
+          ? styles.overlayFrame
+          : styles.pageFrame
       }
     >
-      <View style={overlay ? { backgroundColor: palette.surfaceDark, borderRadius: 8, padding: 12 } : undefined}>
-        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={{ textAlign: 'center' }}>
+      <View style={overlay ? styles.overlayCard : undefined}>
+        <KitText textStyle={ViewConfigTextStyles.body1(palette.textGrey)} style={styles.centredText}>
           {text}
         </KitText>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+  overlayFrame: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  pageFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  overlayCard: { backgroundColor: palette.surfaceDark, borderRadius: 8, padding: spacing.m },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/platform/dialogs';
 
@@ -7,6 +7,7 @@ import { palette, standardColors } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { testIds } from '@/test_ids';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 /** The hint on the number of cars; a no-break space keeps «для доставки» on one line. */
 export const carsNumberHintText =
@@ -24,17 +25,17 @@ export function HintDialog({ text, dismissHintDialog }: { text: string; dismissH
   return (
     <View
       testID={testIds.hintDialog}
-      style={{ width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: 24, paddingBottom: 8 }}
+      style={styles.dialog}
     >
-      <View style={{ alignItems: 'center', paddingHorizontal: 24 }}>
+      <View style={styles.icon}>
         <SvgAsset name="assets/images/icn_info_40.svg" color={palette.gold} />
       </View>
-      <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={{ textAlign: 'center', paddingHorizontal: 24, paddingTop: 20 }}>
+      <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)} style={styles.text}>
         {text}
       </KitText>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
-        <Pressable onPress={dismissHintDialog} accessibilityRole="button" style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-          <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} style={{ textAlign: 'center' }}>
+      <View style={styles.actions}>
+        <Pressable onPress={dismissHintDialog} accessibilityRole="button" style={styles.action}>
+          <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)} style={styles.centredText}>
             Понятно
           </KitText>
         </Pressable>
@@ -57,3 +58,12 @@ export function carsNumberHint(): void {
 export function routesNumberHint(): void {
   openHint(routesNumberHintText);
 }
+
+const styles = StyleSheet.create({
+  dialog: { width: '100%', maxWidth: 560, borderRadius: 8, backgroundColor: dialogSurface, paddingTop: spacing.xl, paddingBottom: spacing.s },
+  icon: { alignItems: 'center', paddingHorizontal: spacing.xl },
+  text: { textAlign: 'center', paddingHorizontal: spacing.xl, paddingTop: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.s },
+  action: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  centredText: { textAlign: 'center' },
+});

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InkSurface } from './kit_pressable';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface InactivePrimaryButtonProps {
   /** Callers pass an action that does nothing, so the button reads as disabled. */
@@ -19,12 +21,18 @@ export function InactivePrimaryButton({ onTap, text, testID }: InactivePrimaryBu
     <InkSurface
       onTap={onTap}
       testID={testID}
-      style={{ height: 50, borderRadius: 8, backgroundColor: palette.inactiveGrey, alignSelf: 'stretch' }}
-      contentStyle={{ padding: 8, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.surface}
+      contentStyle={styles.content}
     >
-      <KitText textStyle={ViewConfigTextStyles.button(palette.surfaceDark)} style={{ textAlign: 'center' }}>
+      <KitText textStyle={ViewConfigTextStyles.button(palette.surfaceDark)} style={styles.centredText}>
         {text}
       </KitText>
     </InkSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { height: 50, borderRadius: 8, backgroundColor: palette.inactiveGrey, alignSelf: 'stretch' },
+  content: { padding: spacing.s, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,7 +1,8 @@
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { KitText } from '../views/kit_text';
 import { InkSurface } from './kit_pressable';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface InvisibleButtonProps {
   onTap: () => void;
@@ -18,12 +19,18 @@ export function InvisibleButton({ onTap, text, height = 32, textStyle, testID }:
     <InkSurface
       onTap={onTap}
       testID={testID}
-      style={{ height, borderRadius: 8, alignSelf: 'stretch' }}
-      contentStyle={{ paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.surface, { height }]}
+      contentStyle={styles.content}
     >
-      <KitText textStyle={textStyle} style={{ textAlign: 'center' }}>
+      <KitText textStyle={textStyle} style={styles.centredText}>
         {text}
       </KitText>
     </InkSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: 8, alignSelf: 'stretch' },
+  content: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});

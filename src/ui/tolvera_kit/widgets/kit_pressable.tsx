@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { standardColors } from '@/theme/palette';
 
 /**
@@ -28,16 +28,21 @@ export function InkSurface({ onTap, style, contentStyle, noInk, children, ...res
   return (
     // The box clips the ink to its corners, and so would clip a frame drawn by the control inside
     // it: the box draws the control's focus frame itself.
-    <View style={[{ overflow: 'hidden' }, style]} {...({ dataSet: { focusFrame: 'box' } } as object)}>
+    <View style={[styles.clip, style]} {...({ dataSet: { focusFrame: 'box' } } as object)}>
       <Pressable
         accessibilityRole="button"
         {...rest}
         onPress={onTap}
         android_ripple={noInk ? undefined : { color: rippleColor }}
-        style={[{ flexGrow: 1, alignSelf: 'stretch' }, contentStyle]}
+        style={[styles.content, contentStyle]}
       >
         {children}
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  content: { flexGrow: 1, alignSelf: 'stretch' },
+});

@@ -1,4 +1,4 @@
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { KitText } from '../views/kit_text';
 import { palette, standardColors } from '@/theme/palette';
@@ -23,12 +23,18 @@ export function PrimaryButton({ onTap, text, padding = 8, height, textStyle, tes
     <InkSurface
       onTap={onTap}
       testID={testID}
-      style={{ height, borderRadius: 8, backgroundColor: palette.gold, alignSelf: 'stretch' }}
-      contentStyle={{ padding, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.surface, { height }]}
+      contentStyle={[styles.content, { padding }]}
     >
-      <KitText textStyle={textStyle ?? ViewConfigTextStyles.button(standardColors.white)} style={{ textAlign: 'center' }}>
+      <KitText textStyle={textStyle ?? ViewConfigTextStyles.button(standardColors.white)} style={styles.centredText}>
         {text}
       </KitText>
     </InkSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: 8, backgroundColor: palette.gold, alignSelf: 'stretch' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -4,6 +4,7 @@ import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface PrognosisCardSegmentProps {
   title: string;
@@ -31,14 +32,14 @@ export function PrognosisCardSegment({ title, value, withInfo, onInfoTap, width,
     // stand in columns: a second row lines up with the first.
     <View testID={testID} style={[styles.column, width !== undefined ? { width } : null]}>
       {withInfo ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.titleRow}>
           {caption}
           <Pressable
             onPress={onInfoTap}
             accessibilityRole="button"
             accessibilityLabel="Подсказка"
             testID={testID === undefined ? undefined : `${testID}.info`}
-            style={{ marginLeft: 2 }}
+            style={styles.info}
           >
             <SvgAsset name="assets/images/icn_info.svg" height={24} color={palette.gold} />
           </Pressable>
@@ -53,4 +54,6 @@ export function PrognosisCardSegment({ title, value, withInfo, onInfoTap, width,
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { marginLeft: spacing.xxs },
 });

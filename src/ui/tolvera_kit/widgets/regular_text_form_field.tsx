@@ -1,5 +1,5 @@
 import { useId, useState, useSyncExternalStore } from 'react';
-import { type KeyboardTypeOptions, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { tapSelection } from '@/platform/tap_selection';
 
@@ -7,6 +7,8 @@ import { KitText, KitTextInput } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { applyFormatters, selectionOnTap, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 /** The keyboards the app's fields ask for. */
 export type KeyboardKind = 'text' | 'number' | 'numberSigned' | 'phone' | 'emailAddress';
@@ -77,12 +79,12 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
   const tap = tapSelection.useTapSelection(onTap.base === 0 && onTap.extent === controller.text.length);
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View style={styles.field}>
       {label !== undefined ? <KitText textStyle={ViewConfigTextStyles.headline3(palette.textLight)}>{label}</KitText> : null}
-      <View style={{ height: 8 }} />
+      <Gap height={8} />
       <View
         testID={testID === undefined ? undefined : `${testID}.frame`}
-        style={{ height: 48, borderWidth: 1, borderRadius: 8, borderColor, justifyContent: 'center' }}
+        style={[styles.frame, { borderColor }]}
       >
         <KitTextInput
           testID={testID}
@@ -126,15 +128,22 @@ export function RegularTextFormField(props: RegularTextFormFieldProps) {
             ViewConfigTextStyles.body1(palette.textLight),
             // The frame shows the focus; the browser's own focus ring would hide its gold. A ring in
             // the "auto" style is drawn whatever its width, so the style is replaced too.
-            { height: 48, paddingHorizontal: 16, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+            styles.input,
           ]}
         />
       </View>
       {errorText !== undefined ? (
-        <KitText textStyle={ViewConfigTextStyles.caption(palette.errorRed)} style={{ marginTop: 4 }} nativeID={errorId}>
+        <KitText textStyle={ViewConfigTextStyles.caption(palette.errorRed)} style={styles.error} nativeID={errorId}>
           {errorText}
         </KitText>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  frame: { height: 48, borderWidth: 1, borderRadius: 8, justifyContent: 'center' },
+  error: { marginTop: spacing.xs },
+  input: { height: 48, paddingHorizontal: spacing.l, paddingVertical: 0, textAlignVertical: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+});

@@ -1,9 +1,10 @@
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { InkSurface } from './kit_pressable';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface SecondaryButtonProps {
   onTap: () => void;
@@ -21,12 +22,18 @@ export function SecondaryButton({ onTap, text, height, textStyle, testID }: Seco
     <InkSurface
       onTap={onTap}
       testID={testID}
-      style={{ height, borderRadius: 8, borderWidth: 1, borderColor: palette.gold, alignSelf: 'stretch' }}
-      contentStyle={{ padding: 8, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.surface, { height }]}
+      contentStyle={styles.content}
     >
-      <KitText textStyle={textStyle ?? ViewConfigTextStyles.button(palette.gold)} style={{ textAlign: 'center' }}>
+      <KitText textStyle={textStyle ?? ViewConfigTextStyles.button(palette.gold)} style={styles.centredText}>
         {text}
       </KitText>
     </InkSurface>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { borderRadius: 8, borderWidth: 1, borderColor: palette.gold, alignSelf: 'stretch' },
+  content: { padding: spacing.s, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,6 +1,7 @@
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export type SegmentLook = 'current' | 'passed' | 'ahead';
 
@@ -36,7 +37,7 @@ export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedPro
       aria-valuetext={`Шаг ${currentStep}`}
       accessibilityLabel="Шаги заявки"
       accessibilityValue={{ min: 1, max: segmentCount, now: currentStep, text: `Шаг ${currentStep}` }}
-      style={{ height: 6, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' }}
+      style={styles.bar}
     >
       {Array.from({ length: segmentCount }, (_, i) => {
         const look = segmentLook(i, currentStep);
@@ -44,10 +45,15 @@ export function SegmentedProgressBar({ currentStep, segmentCount }: SegmentedPro
           <View
             key={i}
             testID={`progress-segment-${i}`}
-            style={{ width: segmentWidth, height: 4, marginTop: 2, marginRight: 8, borderRadius: 2, backgroundColor: fills[look] }}
+            style={[styles.segment, { width: segmentWidth, backgroundColor: fills[look] }]}
           />
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 6, flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' },
+  segment: { height: 4, marginTop: spacing.xxs, marginRight: spacing.s, borderRadius: 2 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
@@ -29,10 +29,10 @@ export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
       {...listProps}
       role="tablist"
       testID="tab-bar"
-      style={{ height: 46, backgroundColor: palette.barGrey, alignSelf: 'stretch' }}
+      style={styles.tabBar}
       onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
     >
-      <View style={{ flexDirection: 'row', height: 44 }}>
+      <View style={styles.tabs}>
         {tlTabLabels.map((label, i) => (
           <Pressable
             key={label}
@@ -41,7 +41,7 @@ export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
             aria-selected={i === index}
             accessibilityState={{ selected: i === index }}
             onPress={() => onIndexChange(i)}
-            style={{ flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.tab}
           >
             <KitText textStyle={ViewConfigTextStyles.headline3(i === index ? palette.textGrey : palette.tabDark)}>{label}</KitText>
           </Pressable>
@@ -49,16 +49,15 @@ export function TLTabBar({ index, onIndexChange, position }: TLTabBarProps) {
       </View>
       <Animated.View
         testID="tab-indicator"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: tabWidth,
-          height: 4,
-          backgroundColor: palette.textGrey,
-          transform: [{ translateX: offset }],
-        }}
+        style={[styles.indicator, { width: tabWidth, transform: [{ translateX: offset }] }]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: { height: 46, backgroundColor: palette.barGrey, alignSelf: 'stretch' },
+  tabs: { flexDirection: 'row', height: 44 },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: palette.textGrey },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText } from '../views/kit_text';
 import { palette, standardColors } from '@/theme/palette';
@@ -6,6 +6,8 @@ import { SvgAsset } from '../views/svg_asset';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { focusFrameOutside, InkSurface, rippleColor } from './kit_pressable';
 import { PrimaryButton } from './primary_button';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 /** The bar's height: a page places it as its app bar. */
 export const topBarHeight = 56;
@@ -28,37 +30,30 @@ export function TopBar(props: TopBarProps) {
   return (
     <View
       testID="top-bar"
-      style={{
-        height: topBarHeight,
-        alignSelf: 'stretch',
-        backgroundColor: palette.barGrey,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
+      style={styles.bar}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+      <View style={styles.titleRow}>
         {showBack ? (
           <InkSurface
             onTap={onBack}
             accessibilityLabel="Назад"
             testID="top-bar-back"
-            style={{ backgroundColor: palette.barGrey }}
-            contentStyle={{ padding: 16 }}
+            style={styles.back}
+            contentStyle={styles.iconPadding}
           >
             <SvgAsset name="assets/images/icn_back.svg" height={24} color={palette.gold} />
           </InkSurface>
         ) : (
-          <View style={{ width: 16 }} />
+          <Gap width={16} />
         )}
-        <KitText textStyle={ViewConfigTextStyles.headline1(palette.gold)} numberOfLines={1} style={{ flexShrink: 1 }} role="heading">
+        <KitText textStyle={ViewConfigTextStyles.headline1(palette.gold)} numberOfLines={1} style={styles.title} role="heading">
           {title}
         </KitText>
       </View>
       {showTick || showPlus || showInvite ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.actions}>
           {showTick ? (
-            <Pressable onPress={onTick} accessibilityRole="button" accessibilityLabel="Готово" testID="top-bar-tick" style={{ padding: 16 }}>
+            <Pressable onPress={onTick} accessibilityRole="button" accessibilityLabel="Готово" testID="top-bar-tick" style={styles.iconPadding}>
               <SvgAsset name="assets/images/icn_tick.svg" height={24} color={palette.gold} />
             </Pressable>
           ) : null}
@@ -70,21 +65,13 @@ export function TopBar(props: TopBarProps) {
               testID="top-bar-plus"
               {...focusFrameOutside}
               android_ripple={{ color: rippleColor, borderless: true, radius: 20 }}
-              style={{
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                marginRight: 16,
-                backgroundColor: palette.gold,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={styles.action}
             >
               <SvgAsset name="assets/images/plus.svg" height={27} />
             </Pressable>
           ) : null}
           {showInvite ? (
-            <View style={{ marginRight: 16 }}>
+            <View style={styles.trailing}>
               <PrimaryButton
                 text="Пригласить"
                 height={36}
@@ -100,3 +87,14 @@ export function TopBar(props: TopBarProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: topBarHeight, alignSelf: 'stretch', backgroundColor: palette.barGrey, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { backgroundColor: palette.barGrey },
+  iconPadding: { padding: spacing.l },
+  title: { flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.l, backgroundColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
+  trailing: { marginRight: spacing.l },
+});

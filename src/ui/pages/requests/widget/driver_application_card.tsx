@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TransportApplicationNested, TransportApplicationNestedStatusEnum } from '@/data/model/transport_application_nested';
 import { requestRepository } from '@/data/repository/request_repository';
@@ -14,6 +14,8 @@ import { InfoSegment } from '@/ui/tolvera_kit/widgets/info_segment';
 import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 import { SmallButton } from '@/ui/tolvera_kit/widgets/small_button';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export interface DriverApplicationCardProps {
   application: TransportApplicationNested;
@@ -67,13 +69,13 @@ export function DriverApplicationCard({ application, requestId }: DriverApplicat
   const blocked = sending.running || decided;
   const isProposal = application.status === TransportApplicationNestedStatusEnum.proposal;
   return (
-    <View testID={`application-${application.id ?? 'none'}`} style={{ paddingHorizontal: 16 }}>
+    <View testID={`application-${application.id ?? 'none'}`} style={styles.body}>
       <PersonRow icon="gold" title={applicationTitle(application)} subtitle={application.driver?.vehicleNumber ?? ''} gap={8} />
       {isProposal ? (
         <>
           <InfoSegment title="Ставка, предложенная водителем" value={application.proposedRate ?? ''} iconAsset="assets/images/dot.svg" />
-          <View style={{ height: 16 }} />
-          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+          <Gap height={16} />
+          <View style={styles.decisions}>
             <SmallButton
               text="Принять"
               color={palette.loadedGreen}
@@ -82,7 +84,7 @@ export function DriverApplicationCard({ application, requestId }: DriverApplicat
               textStyle={ViewConfigTextStyles.body1(standardColors.white)}
               onTap={() => void decide(TransportApplicationNestedStatusEnum.accepted)}
             />
-            <View style={{ width: 16 }} />
+            <Gap width={16} />
             <SmallButton
               text="Отклонить"
               color={palette.errorRed}
@@ -98,3 +100,8 @@ export function DriverApplicationCard({ application, requestId }: DriverApplicat
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.l },
+  decisions: { flexDirection: 'row', justifyContent: 'center' },
+});

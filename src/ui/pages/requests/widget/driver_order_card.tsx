@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/ui/app_scope';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface DriverOrderCardProps {
   plateNumber: string;
@@ -24,7 +25,7 @@ export function DriverOrderCard({ plateNumber, requestId, orderId, indexLabel, d
       onPress={onTap}
       accessibilityRole="button"
       testID={`order-card-${indexLabel}`}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
+      style={styles.infoRow}
     >
       <PersonRow icon="gold" title={`${indexLabel} ${driverName}`} subtitle="%Статус%" gap={8} style={styles.fill} />
     </Pressable>
@@ -33,4 +34,5 @@ export function DriverOrderCard({ plateNumber, requestId, orderId, indexLabel, d
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
 });

@@ -2,7 +2,7 @@
  * The picture of a driver's marker: a green pill with the car, the plate and the time, and a
  * white-ringed green dot at its left end, which is the point the marker stands on.
  */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type DateTime } from '@/data/wire/date_time';
 import { type MarkerDrawing, type MarkerPicture } from '@/platform/marker_image';
@@ -13,6 +13,8 @@ import { svgIcons } from '@/ui/tolvera_kit/views/svg_icons';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 import { markerPlate, markerTime } from './tracking_figures';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export interface MarkerIconProps {
   plateNumber: string;
@@ -25,47 +27,22 @@ const dotSize = 10;
 
 function MarkerIcon({ plateNumber, positionTime }: MarkerIconProps) {
   return (
-    <View style={{ justifyContent: 'center', alignItems: 'flex-start', height: pillHeight }}>
+    <View style={styles.marker}>
       <View
-        style={{
-          marginLeft: 6,
-          height: pillHeight,
-          borderRadius: 18,
-          backgroundColor: palette.loadedGreen,
-          paddingHorizontal: 16,
-          paddingVertical: 4,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
+        style={styles.pill}
       >
         <SvgAsset name="assets/images/icn_car.svg" height={24} color={standardColors.white} />
-        <View style={{ width: 2 }} />
-        <View style={{ alignItems: 'flex-start' }}>
+        <Gap width={2} />
+        <View style={styles.pillTexts}>
           <KitText textStyle={ViewConfigTextStyles.body3(standardColors.white)}>{markerPlate(plateNumber)}</KitText>
           <KitText textStyle={ViewConfigTextStyles.body3(palette.surfaceDark)}>{markerTime(positionTime)}</KitText>
         </View>
       </View>
       <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: (pillHeight - ringSize) / 2,
-          width: ringSize,
-          height: ringSize,
-          borderRadius: 5,
-          backgroundColor: standardColors.white,
-        }}
+        style={[styles.ring, { top: (pillHeight - ringSize) / 2 }]}
       />
       <View
-        style={{
-          position: 'absolute',
-          left: 1,
-          top: (pillHeight - dotSize) / 2,
-          width: dotSize,
-          height: dotSize,
-          borderRadius: dotSize / 2,
-          backgroundColor: palette.loadedGreen,
-        }}
+        style={[styles.dot, { top: (pillHeight - dotSize) / 2, borderRadius: dotSize / 2 }]}
       />
     </View>
   );
@@ -96,3 +73,11 @@ function drawing(props: MarkerIconProps): MarkerDrawing {
 export function markerPicture(props: MarkerIconProps): MarkerPicture {
   return { view: <MarkerIcon {...props} />, drawing: drawing(props) };
 }
+
+const styles = StyleSheet.create({
+  marker: { justifyContent: 'center', alignItems: 'flex-start', height: pillHeight },
+  pill: { marginLeft: 6, height: pillHeight, borderRadius: 18, backgroundColor: palette.loadedGreen, paddingHorizontal: spacing.l, paddingVertical: spacing.xs, flexDirection: 'row', alignItems: 'center' },
+  pillTexts: { alignItems: 'flex-start' },
+  ring: { position: 'absolute', left: 0, width: ringSize, height: ringSize, borderRadius: 5, backgroundColor: standardColors.white },
+  dot: { position: 'absolute', left: 1, width: dotSize, height: dotSize, backgroundColor: palette.loadedGreen },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CompanyTrip } from '@/data/model/company_trip';
 import { useAppNavigation } from '@/ui/app_scope';
@@ -9,6 +9,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 
 import { tripStages } from './tracking_figures';
 import { TripInfoProgressSegment } from './trip_info_progress_segment';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export interface TripInfoProps {
   plateNumber: string;
@@ -29,13 +30,13 @@ export function TripInfo({ plateNumber, trip, tripCount, tripIndex, requestId }:
     navigation.push('DriverMapPeriod', { plateNumber, requestId, orderId: trip.order, tripId });
   };
   return (
-    <View testID={`trip-info-${tripIndex}`} style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <View testID={`trip-info-${tripIndex}`} style={styles.trip}>
       <KitText textStyle={ViewConfigTextStyles.body1(standardColors.white)}>{`Рейс ${tripIndex}/${tripCount}`}</KitText>
-      <View style={{ height: 8 }} />
+      <Gap height={8} />
       {stages.map((stage, i) => (
         <TripInfoProgressSegment key={i} testID={`trip-${tripIndex}-stage-${i + 1}`} {...stage} />
       ))}
-      <View style={{ alignSelf: 'stretch' }}>
+      <View style={styles.actions}>
         <SecondaryButton
           height={35}
           text={`Показать положение водителя за период по ${tripIndex} рейсу`}
@@ -47,3 +48,8 @@ export function TripInfo({ plateNumber, trip, tripCount, tripIndex, requestId }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  trip: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  actions: { alignSelf: 'stretch' },
+});

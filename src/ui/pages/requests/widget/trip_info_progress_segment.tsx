@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/ui/tolvera_kit/views/kit_text';
 import { palette, standardColors } from '@/theme/palette';
 import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
+import { Gap } from '@/ui/tolvera_kit/views/gap';
 
 export interface TripInfoProgressSegmentProps {
   dotActive: boolean;
@@ -23,23 +24,14 @@ export function stageStateText(reached: boolean): string {
 /** One stage of a trip: its dot, the bar down to the next stage's dot, and its name and time. */
 export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label, timeText, testID }: TripInfoProgressSegmentProps) {
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'flex-start', height: hasLine ? rowHeight : undefined }}>
-      <View style={{ width: 16 }}>
+    <View testID={testID} style={[styles.stage, { height: hasLine ? rowHeight : undefined }]}>
+      <View style={styles.track}>
         {hasLine ? (
           <View
             testID={testID ? `${testID}-line` : undefined}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
-            style={{
-              position: 'absolute',
-              left: 5.5,
-              top: 0,
-              width: 5,
-              height: rowHeight,
-              borderTopLeftRadius: 2.5,
-              borderTopRightRadius: 2.5,
-              backgroundColor: lineActive ? palette.gold : palette.cardBody,
-            }}
+            style={[styles.line, { backgroundColor: lineActive ? palette.gold : palette.cardBody }]}
           />
         ) : null}
         <View
@@ -48,14 +40,22 @@ export function TripInfoProgressSegment({ dotActive, lineActive, hasLine, label,
           role="img"
           aria-label={stageStateText(dotActive)}
           accessibilityLabel={stageStateText(dotActive)}
-          style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: dotActive ? palette.gold : palette.cardBody }}
+          style={[styles.dot, { backgroundColor: dotActive ? palette.gold : palette.cardBody }]}
         />
       </View>
-      <View style={{ width: 6 }} />
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <Gap width={6} />
+      <View style={styles.texts}>
         <KitText textStyle={ViewConfigTextStyles.body1(standardColors.grey500)}>{label}</KitText>
         <KitText textStyle={ViewConfigTextStyles.body1(palette.gold)}>{timeText}</KitText>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stage: { flexDirection: 'row', alignItems: 'flex-start' },
+  track: { width: 16 },
+  line: { position: 'absolute', left: 5.5, top: 0, width: 5, height: rowHeight, borderTopLeftRadius: 2.5, borderTopRightRadius: 2.5 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+});

@@ -3,12 +3,13 @@
  * own pan so that it behaves alike with a finger on the phones and a mouse drag on the web.
  */
 import { type ReactNode, useMemo, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Concealed } from '@/platform/focus';
 import { palette } from '@/theme/palette';
 import { testIds } from '@/test_ids';
 import { useTabKeys } from '@/ui/tolvera_kit/widgets/tab_keys';
+import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
 export interface TripPagesProps {
   pages: ReactNode[];
@@ -48,21 +49,21 @@ export function TripPages({ pages, width }: TripPagesProps) {
   const { listProps, tabProps } = useTabKeys({ count, selected: page, select: setPage, selectOnArrow: true });
 
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+    <View style={styles.frame}>
       <View
         testID={testIds.tracking.tripPages}
         // In a browser a sideways touch is ours, not the page's own panning.
         style={{ flex: 1, overflow: 'hidden', touchAction: 'pan-y' } as object} {...pan.panHandlers}>
-        <View style={{ flexDirection: 'row', width: width * pages.length, flex: 1, transform: [{ translateX: offset }] }}>
+        <View style={[styles.strip, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
           {pages.map((content, i) => (
             // A page beside the one shown takes no focus and is not read out.
             <Concealed key={i} style={{ width }} concealed={i !== page}>
-              <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: 16 }}>{content}</ScrollView>
+              <ScrollView contentContainerStyle={styles.scrollContent}>{content}</ScrollView>
             </Concealed>
           ))}
         </View>
       </View>
-      <View {...listProps} role="tablist" testID="trip-page-dots" style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 }}>
+      <View {...listProps} role="tablist" testID="trip-page-dots" style={styles.dots}>
         {pages.map((_, i) => (
           <Pressable
             key={i}
@@ -74,12 +75,21 @@ export function TripPages({ pages, width }: TripPagesProps) {
             testID={testIds.tracking.tripPageDot(i + 1)}
             onPress={() => setPage(i)}
             // The dot stays 8 across; the space around it takes the tap and shows the focus frame.
-            style={{ paddingHorizontal: 4 }}
+            style={styles.dotButton}
           >
-            <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: i === page ? palette.gold : palette.cardBody }} />
+            <View style={[styles.dot, { backgroundColor: i === page ? palette.gold : palette.cardBody }]} />
           </Pressable>
         ))}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  strip: { flexDirection: 'row', flex: 1 },
+  scrollContent: { alignItems: 'center', paddingTop: spacing.l },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.s },
+  dotButton: { paddingHorizontal: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
