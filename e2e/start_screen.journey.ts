@@ -18,6 +18,10 @@ test('with a stored token the cargo types, the user and the company load in that
   const journey = await suite.start();
   const { page, backend, open, pageErrors } = journey;
   await signIn(journey);
+  // The list that sign-in lands on loads its page on its own; on a slow machine that call can reach the
+  // backend after the list shows, so the log is cleared only once it has arrived.
+  const listLoaded = () => backend.log().some((e) => e.method === 'GET' && e.path.startsWith('/api/v1/request/'));
+  await poll(listLoaded).toBe(true);
   backend.clearLog();
   await open();
   await page.getByTestId(testIds.requests.page).waitFor();
