@@ -55,13 +55,18 @@ const item = (extra: string) =>
 const pageOf = (...items: string[]) => `{"count":${items.length},"next":null,"previous":null,"results":[${items.join(',')}]}`;
 
 describe("the app's record types", () => {
-  test('every record type with a written-out constructor is made by it', () => {
+  test('every record type is made by its written-out constructor and read by its written-out getters', () => {
     const infos = takeRegisteredModels()
       .map((m) => (m instanceof WireType ? m : (m as { type?: unknown }).type))
       .filter((type): type is WireType => type instanceof WireType && type.kind === 'record')
       .map((type) => type.definition as RecordInfo);
     expect(infos.length).toBeGreaterThan(0);
-    for (const info of infos) expect([info.name, info.Record]).toEqual([info.name, recordMakers[info.name]?.Make]);
+    for (const info of infos) {
+      const maker = recordMakers[info.name];
+      expect([info.name, info.Record]).toEqual([info.name, maker?.Make]);
+      const getters = info.fields.map((f) => Object.getOwnPropertyDescriptor(info.Record.prototype, f.name)?.get);
+      expect([info.name, getters]).toEqual([info.name, maker?.getters]);
+    }
   });
 
   test.each([
@@ -132,43 +137,67 @@ describe("the app's record types", () => {
 });
 
 describe('written-out constructors', () => {
-  const make = () =>
-    function (this: { [name: string]: unknown }, values: readonly unknown[]) {
+  /** A constructor and getters as the written-out file has them, for a record of `code` and `label`. */
+  const written = (stored: string) => ({
+    stored,
+    Make: function (this: { [name: string]: unknown }, values: readonly unknown[]) {
       this._code = values[0];
       this._label = values[1];
-    } as unknown as new (values: readonly unknown[]) => object;
+    } as unknown as new (values: readonly unknown[]) => object,
+    getters: [
+      function (this: { _code: unknown }) {
+        return this._code;
+      },
+      function (this: { _label: unknown }) {
+        return this._label;
+      },
+    ] as ((this: never) => unknown)[],
+  });
+  const define = (name: string) => defineRecord(name, { code: required(t.integer), label: optional(t.string) });
 
   test.each([
     ['the same stored properties', true, '_code _label'],
     ['other stored properties', false, '_code _name'],
     ['fewer stored properties', false, '_code'],
   ])('one written for %s is taken: %s', (_what, taken, stored) => {
-    const Make = make();
-    installRecordMakers({ ...recordMakers, LocalKind: { stored, Make } });
+    const maker = written(stored);
+    installRecordMakers({ ...recordMakers, LocalKind: maker });
     try {
-      const Kind = defineRecord('LocalKind', { code: required(t.integer), label: optional(t.string) });
-      expect(infoOf(Kind).Record === Make).toBe(taken);
+      const Kind = define('LocalKind');
+      expect(infoOf(Kind).Record === maker.Make).toBe(taken);
       const kind = Kind((b) => {
         b.code = 7;
         b.label = 'seven';
       });
-      expect([kind.code, kind.label, Kind.is(kind), kind instanceof Make]).toEqual([7, 'seven', true, taken]);
+      expect([kind.code, kind.label, Kind.is(kind), kind instanceof maker.Make]).toEqual([7, 'seven', true, taken]);
       expect(kind.equals(kind.rebuild(() => {}))).toBe(true);
     } finally {
       installRecordMakers(recordMakers);
     }
   });
 
-  test('each is taken by one record type only, the first whose stored properties it sets', () => {
-    const Make = make();
-    installRecordMakers({ ...recordMakers, LocalTwin: { stored: '_code _label', Make } });
+  test('a record type defined before they are installed takes its own too', () => {
+    const Kind = define('LocalEarly');
+    const maker = written('_code _label');
+    installRecordMakers({ ...recordMakers, LocalEarly: maker });
     try {
-      const first = defineRecord('LocalTwin', { code: required(t.integer), label: optional(t.string) });
-      const second = defineRecord('LocalTwin', { code: required(t.integer), label: optional(t.string) });
-      expect([infoOf(first).Record === Make, infoOf(second).Record === Make]).toEqual([true, false]);
+      const kind = Kind((b) => (b.code = 3));
+      expect([infoOf(Kind).Record === maker.Make, kind instanceof maker.Make, kind.code, kind.label]).toEqual([true, true, 3, undefined]);
+    } finally {
+      installRecordMakers(recordMakers);
+    }
+  });
+
+  test('each is taken by one record type only, the first whose stored properties it sets', () => {
+    const maker = written('_code _label');
+    installRecordMakers({ ...recordMakers, LocalTwin: maker });
+    try {
+      const first = define('LocalTwin');
+      const second = define('LocalTwin');
+      expect([infoOf(first).Record === maker.Make, infoOf(second).Record === maker.Make]).toEqual([true, false]);
       const a = first((b) => (b.code = 1));
       const b = second((x) => (x.code = 1));
-      expect([first.is(a), second.is(a), second.is(b), a.equals(b)]).toEqual([true, false, true, false]);
+      expect([first.is(a), second.is(a), second.is(b), a.equals(b), b.code]).toEqual([true, false, true, false, 1]);
     } finally {
       installRecordMakers(recordMakers);
     }

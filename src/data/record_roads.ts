@@ -22,6 +22,15 @@ export const recordMakers: RecordMakers = {
       this._active = values[5];
       this._dateCreated = values[6];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._applicationId; },
+      function (this: Stored) { return this._registrationId; },
+      function (this: Stored) { return this._deviceId; },
+      function (this: Stored) { return this._active; },
+      function (this: Stored) { return this._dateCreated; },
+    ],
   },
   "BankRequisites": {
     stored: "_id _created _modified _name _bankCode _accountNumber",
@@ -33,6 +42,14 @@ export const recordMakers: RecordMakers = {
       this._bankCode = values[4];
       this._accountNumber = values[5];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._created; },
+      function (this: Stored) { return this._modified; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._bankCode; },
+      function (this: Stored) { return this._accountNumber; },
+    ],
   },
   "CalcDistanceRequest": {
     stored: "_source_ _destination",
@@ -40,12 +57,19 @@ export const recordMakers: RecordMakers = {
       this._source_ = values[0];
       this._destination = values[1];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._source_; },
+      function (this: Stored) { return this._destination; },
+    ],
   },
   "CalcDistanceResponse": {
     stored: "_distance",
     Make: function CalcDistanceResponse(this: Stored, values: readonly unknown[]) {
       this._distance = values[0];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._distance; },
+    ],
   },
   "CalcTripsRequest": {
     stored: "_weight _days _distance",
@@ -54,6 +78,11 @@ export const recordMakers: RecordMakers = {
       this._days = values[1];
       this._distance = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._days; },
+      function (this: Stored) { return this._distance; },
+    ],
   },
   "CalcTripsResponse": {
     stored: "_totalTrips _orderCount _tripsPerOrder _residualTrips",
@@ -63,6 +92,12 @@ export const recordMakers: RecordMakers = {
       this._tripsPerOrder = values[2];
       this._residualTrips = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._totalTrips; },
+      function (this: Stored) { return this._orderCount; },
+      function (this: Stored) { return this._tripsPerOrder; },
+      function (this: Stored) { return this._residualTrips; },
+    ],
   },
   "CallbackTokenAuth": {
     stored: "_email _mobile _token",
@@ -71,6 +106,11 @@ export const recordMakers: RecordMakers = {
       this._mobile = values[1];
       this._token = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._email; },
+      function (this: Stored) { return this._mobile; },
+      function (this: Stored) { return this._token; },
+    ],
   },
   "CargoType": {
     stored: "_id _name _density",
@@ -79,6 +119,11 @@ export const recordMakers: RecordMakers = {
       this._name = values[1];
       this._density = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._density; },
+    ],
   },
   "CompanyOrder": {
     stored: "_id _driver _status _rate _request _totalTripCount _tripCount _shippedWeight _weight _billedDistance _billedAmount",
@@ -95,6 +140,19 @@ export const recordMakers: RecordMakers = {
       this._billedDistance = values[9];
       this._billedAmount = values[10];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._driver; },
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._rate; },
+      function (this: Stored) { return this._request; },
+      function (this: Stored) { return this._totalTripCount; },
+      function (this: Stored) { return this._tripCount; },
+      function (this: Stored) { return this._shippedWeight; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._billedDistance; },
+      function (this: Stored) { return this._billedAmount; },
+    ],
   },
   "CompanySelf": {
     stored: "_id _name _phone _role _legalRequisites _bankRequisites",
@@ -106,6 +164,14 @@ export const recordMakers: RecordMakers = {
       this._legalRequisites = values[4];
       this._bankRequisites = values[5];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._phone; },
+      function (this: Stored) { return this._role; },
+      function (this: Stored) { return this._legalRequisites; },
+      function (this: Stored) { return this._bankRequisites; },
+    ],
   },
   "CompanyTrip": {
     stored: "_id _state _order _ttnNumber _loading _start _finish _unloading _ttn _checkingStatus _billedWeight _billedDistance _billedAmount",
@@ -124,6 +190,21 @@ export const recordMakers: RecordMakers = {
       this._billedDistance = values[11];
       this._billedAmount = values[12];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._state; },
+      function (this: Stored) { return this._order; },
+      function (this: Stored) { return this._ttnNumber; },
+      function (this: Stored) { return this._loading; },
+      function (this: Stored) { return this._start; },
+      function (this: Stored) { return this._finish; },
+      function (this: Stored) { return this._unloading; },
+      function (this: Stored) { return this._ttn; },
+      function (this: Stored) { return this._checkingStatus; },
+      function (this: Stored) { return this._billedWeight; },
+      function (this: Stored) { return this._billedDistance; },
+      function (this: Stored) { return this._billedAmount; },
+    ],
   },
   "DriverContact": {
     stored: "_id _phone _name _driver _source_",
@@ -134,6 +215,13 @@ export const recordMakers: RecordMakers = {
       this._driver = values[3];
       this._source_ = values[4];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._phone; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._driver; },
+      function (this: Stored) { return this._source_; },
+    ],
   },
   "DriverOrder": {
     stored: "_status _rate _request _totalTripCount _tripCount _shippedWeight _weight _billedDistance _billedAmount",
@@ -148,6 +236,17 @@ export const recordMakers: RecordMakers = {
       this._billedDistance = values[7];
       this._billedAmount = values[8];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._rate; },
+      function (this: Stored) { return this._request; },
+      function (this: Stored) { return this._totalTripCount; },
+      function (this: Stored) { return this._tripCount; },
+      function (this: Stored) { return this._shippedWeight; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._billedDistance; },
+      function (this: Stored) { return this._billedAmount; },
+    ],
   },
   "DriverSelf": {
     stored: "_id _loadingRegions _unloadingRegions _legalForm _legalRequisites _bankRequisites _vehicle",
@@ -160,6 +259,15 @@ export const recordMakers: RecordMakers = {
       this._bankRequisites = values[5];
       this._vehicle = values[6];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._loadingRegions; },
+      function (this: Stored) { return this._unloadingRegions; },
+      function (this: Stored) { return this._legalForm; },
+      function (this: Stored) { return this._legalRequisites; },
+      function (this: Stored) { return this._bankRequisites; },
+      function (this: Stored) { return this._vehicle; },
+    ],
   },
   "DriverTrip": {
     stored: "_state _order _ttnNumber _loading _start _finish _unloading _ttn _checkingStatus _billedWeight _billedDistance _billedAmount _id _requestId",
@@ -179,6 +287,22 @@ export const recordMakers: RecordMakers = {
       this._id = values[12];
       this._requestId = values[13];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._state; },
+      function (this: Stored) { return this._order; },
+      function (this: Stored) { return this._ttnNumber; },
+      function (this: Stored) { return this._loading; },
+      function (this: Stored) { return this._start; },
+      function (this: Stored) { return this._finish; },
+      function (this: Stored) { return this._unloading; },
+      function (this: Stored) { return this._ttn; },
+      function (this: Stored) { return this._checkingStatus; },
+      function (this: Stored) { return this._billedWeight; },
+      function (this: Stored) { return this._billedDistance; },
+      function (this: Stored) { return this._billedAmount; },
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._requestId; },
+    ],
   },
   "File": {
     stored: "_size _uuid _mimetype _url _name",
@@ -189,6 +313,13 @@ export const recordMakers: RecordMakers = {
       this._url = values[3];
       this._name = values[4];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._size; },
+      function (this: Stored) { return this._uuid; },
+      function (this: Stored) { return this._mimetype; },
+      function (this: Stored) { return this._url; },
+      function (this: Stored) { return this._name; },
+    ],
   },
   "Fio": {
     stored: "_surname _name _patronymic",
@@ -197,6 +328,11 @@ export const recordMakers: RecordMakers = {
       this._name = values[1];
       this._patronymic = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._surname; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._patronymic; },
+    ],
   },
   "GCMDevice": {
     stored: "_id _name _registrationId _deviceId _active _dateCreated _cloudMessageType _applicationId",
@@ -210,6 +346,16 @@ export const recordMakers: RecordMakers = {
       this._cloudMessageType = values[6];
       this._applicationId = values[7];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._registrationId; },
+      function (this: Stored) { return this._deviceId; },
+      function (this: Stored) { return this._active; },
+      function (this: Stored) { return this._dateCreated; },
+      function (this: Stored) { return this._cloudMessageType; },
+      function (this: Stored) { return this._applicationId; },
+    ],
   },
   "InlineResponse200": {
     stored: "_count _next _previous _results",
@@ -219,6 +365,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2001": {
     stored: "_count _next _previous _results",
@@ -228,6 +380,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2002": {
     stored: "_count _next _previous _results",
@@ -237,6 +395,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2003": {
     stored: "_count _next _previous _results",
@@ -246,6 +410,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2004": {
     stored: "_count _next _previous _results",
@@ -255,6 +425,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2005": {
     stored: "_count _next _previous _results",
@@ -264,6 +440,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2006": {
     stored: "_count _next _previous _results",
@@ -273,6 +455,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2007": {
     stored: "_count _next _previous _results",
@@ -282,6 +470,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2008": {
     stored: "_count _next _previous _results",
@@ -291,6 +485,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InlineResponse2009": {
     stored: "_count _next _previous _results",
@@ -300,6 +500,12 @@ export const recordMakers: RecordMakers = {
       this._previous = values[2];
       this._results = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._count; },
+      function (this: Stored) { return this._next; },
+      function (this: Stored) { return this._previous; },
+      function (this: Stored) { return this._results; },
+    ],
   },
   "InvitedDriver": {
     stored: "_phone _id",
@@ -307,6 +513,10 @@ export const recordMakers: RecordMakers = {
       this._phone = values[0];
       this._id = values[1];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._phone; },
+      function (this: Stored) { return this._id; },
+    ],
   },
   "LastDriverLocation": {
     stored: "_trip _lastPosition _driver",
@@ -315,6 +525,11 @@ export const recordMakers: RecordMakers = {
       this._lastPosition = values[1];
       this._driver = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._trip; },
+      function (this: Stored) { return this._lastPosition; },
+      function (this: Stored) { return this._driver; },
+    ],
   },
   "LocationBatch": {
     stored: "_deviceId _points",
@@ -322,6 +537,10 @@ export const recordMakers: RecordMakers = {
       this._deviceId = values[0];
       this._points = values[1];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._deviceId; },
+      function (this: Stored) { return this._points; },
+    ],
   },
   "Measure": {
     stored: "_date _emptyWeight _weight _volume _lat _lng _photo _deviceId",
@@ -335,12 +554,25 @@ export const recordMakers: RecordMakers = {
       this._photo = values[6];
       this._deviceId = values[7];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._date; },
+      function (this: Stored) { return this._emptyWeight; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._volume; },
+      function (this: Stored) { return this._lat; },
+      function (this: Stored) { return this._lng; },
+      function (this: Stored) { return this._photo; },
+      function (this: Stored) { return this._deviceId; },
+    ],
   },
   "MobileAuth": {
     stored: "_mobile",
     Make: function MobileAuth(this: Stored, values: readonly unknown[]) {
       this._mobile = values[0];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._mobile; },
+    ],
   },
   "NotificationSetting": {
     stored: "_type _allowedDays _allowedTimeFrom _allowedTimeTo",
@@ -350,6 +582,12 @@ export const recordMakers: RecordMakers = {
       this._allowedTimeFrom = values[2];
       this._allowedTimeTo = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._type; },
+      function (this: Stored) { return this._allowedDays; },
+      function (this: Stored) { return this._allowedTimeFrom; },
+      function (this: Stored) { return this._allowedTimeTo; },
+    ],
   },
   "Place": {
     stored: "_id _regionIsoCode _name _address _lat _lng",
@@ -361,6 +599,14 @@ export const recordMakers: RecordMakers = {
       this._lat = values[4];
       this._lng = values[5];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._regionIsoCode; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._address; },
+      function (this: Stored) { return this._lat; },
+      function (this: Stored) { return this._lng; },
+    ],
   },
   "PointLog": {
     stored: "_lat _lng _timestamp",
@@ -369,6 +615,11 @@ export const recordMakers: RecordMakers = {
       this._lng = values[1];
       this._timestamp = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._lat; },
+      function (this: Stored) { return this._lng; },
+      function (this: Stored) { return this._timestamp; },
+    ],
   },
   "PublicDriver": {
     stored: "_name _vehicleNumber _vehicleType _id _mobile",
@@ -379,6 +630,13 @@ export const recordMakers: RecordMakers = {
       this._id = values[3];
       this._mobile = values[4];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._vehicleNumber; },
+      function (this: Stored) { return this._vehicleType; },
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._mobile; },
+    ],
   },
   "Region": {
     stored: "_id _name _codes _isoCode",
@@ -388,6 +646,12 @@ export const recordMakers: RecordMakers = {
       this._codes = values[2];
       this._isoCode = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._codes; },
+      function (this: Stored) { return this._isoCode; },
+    ],
   },
   "Requisites": {
     stored: "_id _created _modified _inn _kpp _ogrn _postAddress _address",
@@ -401,18 +665,34 @@ export const recordMakers: RecordMakers = {
       this._postAddress = values[6];
       this._address = values[7];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._created; },
+      function (this: Stored) { return this._modified; },
+      function (this: Stored) { return this._inn; },
+      function (this: Stored) { return this._kpp; },
+      function (this: Stored) { return this._ogrn; },
+      function (this: Stored) { return this._postAddress; },
+      function (this: Stored) { return this._address; },
+    ],
   },
   "SuggestAddressRequest": {
     stored: "_rawAddress",
     Make: function SuggestAddressRequest(this: Stored, values: readonly unknown[]) {
       this._rawAddress = values[0];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._rawAddress; },
+    ],
   },
   "SuggestInnRequest": {
     stored: "_inn",
     Make: function SuggestInnRequest(this: Stored, values: readonly unknown[]) {
       this._inn = values[0];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._inn; },
+    ],
   },
   "SuggestInnResponse": {
     stored: "_inn _ogrnDate _type _address _status _name _fio",
@@ -425,6 +705,15 @@ export const recordMakers: RecordMakers = {
       this._name = values[5];
       this._fio = values[6];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._inn; },
+      function (this: Stored) { return this._ogrnDate; },
+      function (this: Stored) { return this._type; },
+      function (this: Stored) { return this._address; },
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._fio; },
+    ],
   },
   "SuggestedDriverSerialiser": {
     stored: "_driver _reason",
@@ -432,6 +721,10 @@ export const recordMakers: RecordMakers = {
       this._driver = values[0];
       this._reason = values[1];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._driver; },
+      function (this: Stored) { return this._reason; },
+    ],
   },
   "TransportApplication": {
     stored: "_status _archived _request _proposedRate _tripCount _weight _id",
@@ -444,6 +737,15 @@ export const recordMakers: RecordMakers = {
       this._weight = values[5];
       this._id = values[6];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._archived; },
+      function (this: Stored) { return this._request; },
+      function (this: Stored) { return this._proposedRate; },
+      function (this: Stored) { return this._tripCount; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._id; },
+    ],
   },
   "TransportApplicationNested": {
     stored: "_status _archived _driver _proposedRate _id _created",
@@ -455,6 +757,14 @@ export const recordMakers: RecordMakers = {
       this._id = values[4];
       this._created = values[5];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._archived; },
+      function (this: Stored) { return this._driver; },
+      function (this: Stored) { return this._proposedRate; },
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._created; },
+    ],
   },
   "TransportParty": {
     stored: "_name _address _contactPhone",
@@ -463,6 +773,11 @@ export const recordMakers: RecordMakers = {
       this._address = values[1];
       this._contactPhone = values[2];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._address; },
+      function (this: Stored) { return this._contactPhone; },
+    ],
   },
   "TransportationRequest": {
     stored: "_id _payer _shipper _recipient _loadingPlace _unloadingPlace _volume _weight _cargoType _payFrequency _fuelReimbursement _distance _calculation _rate _loadingDate _payerSelf _shipperSelf _recipientSelf _dateFrom _dateTo _loadingTimeFrom _loadingTimeTo _invitedDrivers _number _status _published _calculatedDistance _finishedTripCount _notifications _newApplications _shippedWeight _calculatedAmount _calculatedOrderCount _orderCounts _overallDistance _calculatedTripCount",
@@ -504,6 +819,44 @@ export const recordMakers: RecordMakers = {
       this._overallDistance = values[34];
       this._calculatedTripCount = values[35];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._payer; },
+      function (this: Stored) { return this._shipper; },
+      function (this: Stored) { return this._recipient; },
+      function (this: Stored) { return this._loadingPlace; },
+      function (this: Stored) { return this._unloadingPlace; },
+      function (this: Stored) { return this._volume; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._cargoType; },
+      function (this: Stored) { return this._payFrequency; },
+      function (this: Stored) { return this._fuelReimbursement; },
+      function (this: Stored) { return this._distance; },
+      function (this: Stored) { return this._calculation; },
+      function (this: Stored) { return this._rate; },
+      function (this: Stored) { return this._loadingDate; },
+      function (this: Stored) { return this._payerSelf; },
+      function (this: Stored) { return this._shipperSelf; },
+      function (this: Stored) { return this._recipientSelf; },
+      function (this: Stored) { return this._dateFrom; },
+      function (this: Stored) { return this._dateTo; },
+      function (this: Stored) { return this._loadingTimeFrom; },
+      function (this: Stored) { return this._loadingTimeTo; },
+      function (this: Stored) { return this._invitedDrivers; },
+      function (this: Stored) { return this._number; },
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._published; },
+      function (this: Stored) { return this._calculatedDistance; },
+      function (this: Stored) { return this._finishedTripCount; },
+      function (this: Stored) { return this._notifications; },
+      function (this: Stored) { return this._newApplications; },
+      function (this: Stored) { return this._shippedWeight; },
+      function (this: Stored) { return this._calculatedAmount; },
+      function (this: Stored) { return this._calculatedOrderCount; },
+      function (this: Stored) { return this._orderCounts; },
+      function (this: Stored) { return this._overallDistance; },
+      function (this: Stored) { return this._calculatedTripCount; },
+    ],
   },
   "TransportationRequestBrief": {
     stored: "_loadingPlace _unloadingPlace _cargoType _number _id _tripsPerOrder _tripAmount _dateFrom _dateTo _loadingDate _loadingTimeFrom _loadingTimeTo _published _status _rate _payFrequency _fuelReimbursement _calculation _companyName _calculatedDistance",
@@ -529,6 +882,28 @@ export const recordMakers: RecordMakers = {
       this._companyName = values[18];
       this._calculatedDistance = values[19];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._loadingPlace; },
+      function (this: Stored) { return this._unloadingPlace; },
+      function (this: Stored) { return this._cargoType; },
+      function (this: Stored) { return this._number; },
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._tripsPerOrder; },
+      function (this: Stored) { return this._tripAmount; },
+      function (this: Stored) { return this._dateFrom; },
+      function (this: Stored) { return this._dateTo; },
+      function (this: Stored) { return this._loadingDate; },
+      function (this: Stored) { return this._loadingTimeFrom; },
+      function (this: Stored) { return this._loadingTimeTo; },
+      function (this: Stored) { return this._published; },
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._rate; },
+      function (this: Stored) { return this._payFrequency; },
+      function (this: Stored) { return this._fuelReimbursement; },
+      function (this: Stored) { return this._calculation; },
+      function (this: Stored) { return this._companyName; },
+      function (this: Stored) { return this._calculatedDistance; },
+    ],
   },
   "TransportationRequestList": {
     stored: "_id _weight _status _number _published _dateFrom _dateTo _loadingTimeFrom _loadingTimeTo _payFrequency _fuelReimbursement _newApplications _notifications _calculatedTripCount _calculatedDistance _calculatedAmount _loadingPlace _unloadingPlace _cargoType _shippedWeight _totalAmount _tripCount _overallDistance _activeTrips",
@@ -558,6 +933,32 @@ export const recordMakers: RecordMakers = {
       this._overallDistance = values[22];
       this._activeTrips = values[23];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._weight; },
+      function (this: Stored) { return this._status; },
+      function (this: Stored) { return this._number; },
+      function (this: Stored) { return this._published; },
+      function (this: Stored) { return this._dateFrom; },
+      function (this: Stored) { return this._dateTo; },
+      function (this: Stored) { return this._loadingTimeFrom; },
+      function (this: Stored) { return this._loadingTimeTo; },
+      function (this: Stored) { return this._payFrequency; },
+      function (this: Stored) { return this._fuelReimbursement; },
+      function (this: Stored) { return this._newApplications; },
+      function (this: Stored) { return this._notifications; },
+      function (this: Stored) { return this._calculatedTripCount; },
+      function (this: Stored) { return this._calculatedDistance; },
+      function (this: Stored) { return this._calculatedAmount; },
+      function (this: Stored) { return this._loadingPlace; },
+      function (this: Stored) { return this._unloadingPlace; },
+      function (this: Stored) { return this._cargoType; },
+      function (this: Stored) { return this._shippedWeight; },
+      function (this: Stored) { return this._totalAmount; },
+      function (this: Stored) { return this._tripCount; },
+      function (this: Stored) { return this._overallDistance; },
+      function (this: Stored) { return this._activeTrips; },
+    ],
   },
   "TripStatusChange": {
     stored: "_action _measure",
@@ -565,6 +966,10 @@ export const recordMakers: RecordMakers = {
       this._action = values[0];
       this._measure = values[1];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._action; },
+      function (this: Stored) { return this._measure; },
+    ],
   },
   "User": {
     stored: "_id _username _firstName _middleName _lastName _email _mobile _type _remoteAddr",
@@ -579,6 +984,17 @@ export const recordMakers: RecordMakers = {
       this._type = values[7];
       this._remoteAddr = values[8];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._username; },
+      function (this: Stored) { return this._firstName; },
+      function (this: Stored) { return this._middleName; },
+      function (this: Stored) { return this._lastName; },
+      function (this: Stored) { return this._email; },
+      function (this: Stored) { return this._mobile; },
+      function (this: Stored) { return this._type; },
+      function (this: Stored) { return this._remoteAddr; },
+    ],
   },
   "Vehicle": {
     stored: "_id _type _regNumber _trailerRegNumber _titleNumber _brand _model",
@@ -591,6 +1007,15 @@ export const recordMakers: RecordMakers = {
       this._brand = values[5];
       this._model = values[6];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._type; },
+      function (this: Stored) { return this._regNumber; },
+      function (this: Stored) { return this._trailerRegNumber; },
+      function (this: Stored) { return this._titleNumber; },
+      function (this: Stored) { return this._brand; },
+      function (this: Stored) { return this._model; },
+    ],
   },
   "VehicleType": {
     stored: "_id _name _maxWeight _maxVolume",
@@ -600,6 +1025,12 @@ export const recordMakers: RecordMakers = {
       this._maxWeight = values[2];
       this._maxVolume = values[3];
     } as unknown as Make,
+    getters: [
+      function (this: Stored) { return this._id; },
+      function (this: Stored) { return this._name; },
+      function (this: Stored) { return this._maxWeight; },
+      function (this: Stored) { return this._maxVolume; },
+    ],
   },
 };
 

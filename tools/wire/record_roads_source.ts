@@ -6,7 +6,9 @@
  * an object literal is made whole in one step where properties added one by one each change the
  * object's shape; with a JIT, a constructor that sets fixed names is compiled to a few stores. So
  * both are written out from the record definitions here, at build time, and the phones run them as
- * ordinary code (nothing is compiled at run time). A constructor is taken only for a record type
+ * ordinary code (nothing is compiled at run time); so are the getters, which read a fixed name too
+ * (a getter that reads a name held in a variable costs several times more, with a JIT or without
+ * one). A constructor and its getters are taken only for a record type
  * whose stored properties are the ones written beside it (`stored`), and the engine parser's road
  * takes a record's road only while the record's keys, field roads, stored properties and builder
  * defaults still match the `shape` written beside it, so a stale file costs speed, never a value;
@@ -112,16 +114,20 @@ function recordRoad(info: RecordInfo, shape: string): string {
   ].join('\n');
 }
 
-/** A record type's constructor: its stored properties set by fixed names, in declaration order. */
+/** A record type's constructor, its stored properties set by fixed names in declaration order, and its getters. */
 function recordMaker(info: RecordInfo): string {
   const name = identifier.test(info.name) ? ` ${info.name}` : '';
   const sets = info.fields.map((f) => `${propertyRead(f.storedAs, 'this')} = values[${f.index}];`);
+  const getters = info.fields.map((f) => `function (this: Stored) { return ${propertyRead(f.storedAs, 'this')}; },`);
   return [
     `  ${JSON.stringify(info.name)}: {`,
     `    stored: ${JSON.stringify(info.fields.map((f) => f.storedAs).join(' '))},`,
     `    Make: function${name}(this: Stored, values: readonly unknown[]) {`,
     ...sets.map((line) => `      ${line}`),
     `    } as unknown as Make,`,
+    `    getters: [`,
+    ...getters.map((line) => `      ${line}`),
+    `    ],`,
     `  },`,
   ].join('\n');
 }

@@ -270,7 +270,8 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
   Object.defineProperty(Record, 'name', { value: wireName });
   Object.defineProperty(Builder, 'name', { value: `${wireName}Builder` });
   for (const f of fields) {
-    Object.defineProperty(Record.prototype, f.name, { get: recordGetter(f.storedAs), enumerable: false });
+    // Configurable: the written-out getter takes its place (`installRecordMakers`).
+    Object.defineProperty(Record.prototype, f.name, { get: recordGetter(f.storedAs), enumerable: false, configurable: true });
     Object.defineProperty(
       Builder.prototype,
       f.name,
@@ -355,14 +356,16 @@ function nestedGetter(index: number, type: WireType) {
 }
 
 /**
- * A record type's constructor written out from its definition (src/data/record_roads.ts): it sets
- * the stored properties by fixed names, which the engines do faster than by names held in
- * variables, and gives every record of the type the very same shape. `stored`: the property names
- * it sets, in order, separated by blanks; it is taken only for a record type whose names they are.
+ * A record type's constructor and getters written out from its definition (src/data/record_roads.ts):
+ * they set and read the stored properties by fixed names, which the engines do faster than by names
+ * held in variables, and the constructor gives every record of the type the very same shape.
+ * `stored`: the property names it sets, in order, separated by blanks; it is taken only for a record
+ * type whose names they are. `getters`: the fields' getters, in declaration order.
  */
 export interface RecordMaker {
   readonly stored: string;
   readonly Make: new (values: readonly unknown[]) => object;
+  readonly getters: readonly ((this: never) => unknown)[];
 }
 
 export type RecordMakers = { readonly [recordName: string]: RecordMaker | undefined };
@@ -386,6 +389,10 @@ function adoptMaker(info: RecordInfo): void {
   if (maker.stored !== info.fields.map((f) => f.storedAs).join(' ')) return;
   adoptedMakes.add(maker.Make);
   // The same prototype as the general constructor's, so `is`, `instanceof` and the getters hold.
-  maker.Make.prototype = info.Record.prototype;
+  const proto = info.Record.prototype as object;
+  maker.Make.prototype = proto;
   (info as { Record: RecordInfo['Record'] }).Record = maker.Make;
+  for (const f of info.fields) {
+    Object.defineProperty(proto, f.name, { get: maker.getters[f.index], enumerable: false, configurable: true });
+  }
 }
