@@ -300,8 +300,8 @@ export interface RoadPlan {
  * One record type's road with its keys as fixed property names (what the engine reads fastest):
  * reads the fields of the object whose own keys are `keys` and makes the record, as one object
  * literal where the building rules have nothing to do (else through the kit's `rest`); the keys
- * that no field reads go to the kit's `others`. `shape` is
- * the plan it was written for (`recordShape`); it is taken only while the record type still matches.
+ * that no field reads go to the kit's `others`. `shape` is the plan it was written for
+ * (`recordShape`); it is taken only while the record type still matches.
  */
 export interface RecordRoad {
   readonly shape: string;
