@@ -1035,10 +1035,10 @@ export const recordMakers: RecordMakers = {
 };
 
 /** Each record type's own road over the tree of `JSON.parse`, its keys as fixed property names. */
-export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, rest }) => ({
+export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, tally, finish }) => ({
   "APNSDevice": {
     shape: "\"id\" 2 optional _id, \"name\" 1 optional _name, \"applicationId\" 1 optional _applicationId, \"registrationId\" 1 required _registrationId, \"deviceId\" 1 optional _deviceId, \"active\" 5 optional _active default, \"dateCreated\" 6 optional _dateCreated",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1110,8 +1110,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f6 = value;
         }
       }
+      tally.known = known;
       if (f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1123,12 +1123,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _dateCreated: f6,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6]);
     },
   },
   "BankRequisites": {
     shape: "\"id\" 2 optional _id, \"created\" 6 optional _created, \"modified\" 6 optional _modified, \"name\" 1 optional _name, \"bankCode\" 1 required _bankCode, \"accountNumber\" 1 required _accountNumber",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1190,8 +1190,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f5 = v;
         }
       }
+      tally.known = known;
       if (f4 !== undefined && f5 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1202,12 +1202,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _accountNumber: f5,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5]);
     },
   },
   "CalcDistanceRequest": {
     shape: "\"source\" 1 required _source_, \"destination\" 1 required _destination",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1230,20 +1230,20 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f1 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _source_: f0,
           _destination: f1,
         };
       }
-      return rest(object, plan, [f0, f1], known, keys, depth);
+      return finish(plan, [f0, f1]);
     },
   },
   "CalcDistanceResponse": {
     shape: "\"distance\" 4 required _distance",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1255,19 +1255,19 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f0 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _distance: f0,
         };
       }
-      return rest(object, plan, [f0], known, keys, depth);
+      return finish(plan, [f0]);
     },
   },
   "CalcTripsRequest": {
     shape: "\"weight\" 4 required _weight, \"days\" 2 required _days, \"distance\" 4 required _distance",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1299,8 +1299,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f2 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _weight: f0,
@@ -1308,12 +1308,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _distance: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "CalcTripsResponse": {
     shape: "\"totalTrips\" 2 required _totalTrips, \"orderCount\" 2 required _orderCount, \"tripsPerOrder\" 2 required _tripsPerOrder, \"residualTrips\" 2 required _residualTrips",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1360,8 +1360,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f3 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _totalTrips: f0,
@@ -1370,12 +1370,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _residualTrips: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "CallbackTokenAuth": {
     shape: "\"email\" 1 optional _email, \"mobile\" 1 optional _mobile, \"token\" 1 required _token",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1408,8 +1408,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f2 = v;
         }
       }
+      tally.known = known;
       if (f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _email: f0,
@@ -1417,12 +1417,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _token: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "CargoType": {
     shape: "\"id\" 2 optional _id, \"name\" 1 required _name, \"density\" 4 required _density",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1455,8 +1455,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f2 = value;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1464,12 +1464,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _density: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "CompanyOrder": {
     shape: "\"id\" 2 optional _id, \"driver\" 8 requiredEmptyWhenAbsent _driver, \"status\" 7 required _status, \"rate\" 1 required _rate, \"request\" 2 required _request, \"totalTripCount\" 2 optional _totalTripCount, \"tripCount\" 2 optional _tripCount, \"shippedWeight\" 2 optional _shippedWeight, \"weight\" 4 optional _weight, \"billedDistance\" 2 optional _billedDistance, \"billedAmount\" 2 optional _billedAmount",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1586,8 +1586,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f10 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f2 !== undefined && f3 !== undefined && f4 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1603,12 +1603,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _billedAmount: f10,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10]);
     },
   },
   "CompanySelf": {
     shape: "\"id\" 2 optional _id, \"name\" 1 required _name, \"phone\" 1 optional _phone, \"role\" 7 required _role, \"legalRequisites\" 8 optional _legalRequisites, \"bankRequisites\" 8 optional _bankRequisites",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1669,8 +1669,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f5 = value;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1681,12 +1681,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _bankRequisites: f5,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5]);
     },
   },
   "CompanyTrip": {
     shape: "\"id\" 2 optional _id, \"state\" 2 optional _state, \"order\" 2 required _order, \"ttnNumber\" 1 optional _ttnNumber, \"loading\" 2 optional _loading, \"start\" 2 optional _start, \"finish\" 2 optional _finish, \"unloading\" 2 optional _unloading, \"ttn\" 2 optional _ttn, \"checkingStatus\" 1 optional _checkingStatus, \"billedWeight\" 4 optional _billedWeight, \"billedDistance\" 4 optional _billedDistance, \"billedAmount\" 3 optional _billedAmount",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1824,8 +1824,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f12 = v;
         }
       }
+      tally.known = known;
       if (f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1843,12 +1843,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _billedAmount: f12,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12]);
     },
   },
   "DriverContact": {
     shape: "\"id\" 2 optional _id, \"phone\" 1 required _phone, \"name\" 1 optional _name, \"driver\" 8 optional _driver, \"source\" 7 optional _source_",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -1900,8 +1900,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f4 = value;
         }
       }
+      tally.known = known;
       if (f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -1911,12 +1911,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _source_: f4,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4]);
     },
   },
   "DriverOrder": {
     shape: "\"status\" 7 required _status, \"rate\" 3 required _rate, \"request\" 8 requiredEmptyWhenAbsent _request, \"totalTripCount\" 1 optional _totalTripCount, \"tripCount\" 1 optional _tripCount, \"shippedWeight\" 1 optional _shippedWeight, \"weight\" 4 optional _weight, \"billedDistance\" 1 optional _billedDistance, \"billedAmount\" 1 optional _billedAmount",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2005,8 +2005,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f8 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _status: f0,
@@ -2020,12 +2020,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _billedAmount: f8,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8]);
     },
   },
   "DriverSelf": {
     shape: "\"id\" 2 optional _id, \"loadingRegions\" 10 optional _loadingRegions, \"unloadingRegions\" 10 optional _unloadingRegions, \"legalForm\" 7 required _legalForm, \"legalRequisites\" 8 optional _legalRequisites, \"bankRequisites\" 8 optional _bankRequisites, \"vehicle\" 8 optional _vehicle",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2093,8 +2093,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f6 = value;
         }
       }
+      tally.known = known;
       if (f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -2106,12 +2106,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _vehicle: f6,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6]);
     },
   },
   "DriverTrip": {
     shape: "\"state\" 2 optional _state, \"order\" 2 optional _order, \"ttnNumber\" 1 optional _ttnNumber, \"loading\" 8 optional _loading, \"start\" 8 optional _start, \"finish\" 8 optional _finish, \"unloading\" 8 optional _unloading, \"ttn\" 8 optional _ttn, \"checkingStatus\" 1 optional _checkingStatus, \"billedWeight\" 4 optional _billedWeight, \"billedDistance\" 4 optional _billedDistance, \"billedAmount\" 3 optional _billedAmount, \"id\" 2 optional _id, \"requestId\" 2 optional _requestId",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2250,7 +2250,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f13 = v;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _state: f0,
@@ -2272,7 +2272,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "File": {
     shape: "\"size\" 2 optional _size, \"uuid\" 1 optional _uuid, \"mimetype\" 1 optional _mimetype, \"url\" 1 optional _url, \"name\" 1 optional _name",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2326,7 +2326,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f4 = v;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _size: f0,
@@ -2339,7 +2339,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "Fio": {
     shape: "\"surname\" 1 required _surname, \"name\" 1 required _name, \"patronymic\" 1 required _patronymic",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2372,8 +2372,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f2 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _surname: f0,
@@ -2381,12 +2381,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _patronymic: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "GCMDevice": {
     shape: "\"id\" 2 optional _id, \"name\" 1 optional _name, \"registrationId\" 1 required _registrationId, \"deviceId\" 2 optional _deviceId, \"active\" 5 optional _active, \"dateCreated\" 6 optional _dateCreated, \"cloudMessageType\" 7 optional _cloudMessageType, \"applicationId\" 1 optional _applicationId",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2468,8 +2468,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f7 = v;
         }
       }
+      tally.known = known;
       if (f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -2482,12 +2482,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _applicationId: f7,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7]);
     },
   },
   "InlineResponse200": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2530,8 +2530,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2540,12 +2540,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2001": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2588,8 +2588,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2598,12 +2598,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2002": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2646,8 +2646,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2656,12 +2656,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2003": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2704,8 +2704,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2714,12 +2714,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2004": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2762,8 +2762,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2772,12 +2772,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2005": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2820,8 +2820,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2830,12 +2830,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2006": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2878,8 +2878,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2888,12 +2888,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2007": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2936,8 +2936,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -2946,12 +2946,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2008": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -2994,8 +2994,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -3004,12 +3004,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InlineResponse2009": {
     shape: "\"count\" 2 required _count, \"next\" 1 optional _next, \"previous\" 1 optional _previous, \"results\" 9 requiredEmptyWhenAbsent _results",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3052,8 +3052,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f3 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _count: f0,
@@ -3062,12 +3062,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _results: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "InvitedDriver": {
     shape: "\"phone\" 1 required _phone, \"id\" 2 optional _id",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3091,20 +3091,20 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f1 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _phone: f0,
           _id: f1,
         };
       }
-      return rest(object, plan, [f0, f1], known, keys, depth);
+      return finish(plan, [f0, f1]);
     },
   },
   "LastDriverLocation": {
     shape: "\"trip\" 8 requiredEmptyWhenAbsent _trip, \"lastPosition\" 8 requiredEmptyWhenAbsent _lastPosition, \"driver\" 8 requiredEmptyWhenAbsent _driver",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3134,8 +3134,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f2 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _trip: f0,
@@ -3143,12 +3143,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _driver: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "LocationBatch": {
     shape: "\"deviceId\" 1 required _deviceId, \"points\" 9 requiredEmptyWhenAbsent _points",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3170,20 +3170,20 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f1 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _deviceId: f0,
           _points: f1,
         };
       }
-      return rest(object, plan, [f0, f1], known, keys, depth);
+      return finish(plan, [f0, f1]);
     },
   },
   "Measure": {
     shape: "\"date\" 6 optional _date, \"emptyWeight\" 4 optional _emptyWeight, \"weight\" 4 optional _weight, \"volume\" 4 optional _volume, \"lat\" 4 optional _lat, \"lng\" 4 optional _lng, \"photo\" 8 optional _photo, \"deviceId\" 1 optional _deviceId",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3259,7 +3259,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f7 = v;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _date: f0,
@@ -3275,7 +3275,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "MobileAuth": {
     shape: "\"mobile\" 1 required _mobile",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3288,19 +3288,19 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f0 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _mobile: f0,
         };
       }
-      return rest(object, plan, [f0], known, keys, depth);
+      return finish(plan, [f0]);
     },
   },
   "NotificationSetting": {
     shape: "\"type\" 7 optional _type, \"allowedDays\" 9 requiredEmptyWhenAbsent _allowedDays, \"allowedTimeFrom\" 1 optional _allowedTimeFrom, \"allowedTimeTo\" 1 optional _allowedTimeTo",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3341,8 +3341,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f3 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _type: f0,
@@ -3351,12 +3351,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _allowedTimeTo: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "Place": {
     shape: "\"id\" 2 optional _id, \"regionIsoCode\" 1 optionalNullWritten _regionIsoCode, \"name\" 1 optional _name, \"address\" 1 optionalNullWritten _address, \"lat\" 4 optional _lat, \"lng\" 4 optional _lng",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3418,7 +3418,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f5 = value;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _id: f0,
@@ -3432,7 +3432,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "PointLog": {
     shape: "\"lat\" 1 required _lat, \"lng\" 1 required _lng, \"timestamp\" 6 required _timestamp",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3464,8 +3464,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f2 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _lat: f0,
@@ -3473,12 +3473,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _timestamp: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "PublicDriver": {
     shape: "\"name\" 1 optional _name, \"vehicleNumber\" 1 optional _vehicleNumber, \"vehicleType\" 2 optional _vehicleType, \"id\" 2 optional _id, \"mobile\" 1 optional _mobile",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3533,7 +3533,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f4 = v;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _name: f0,
@@ -3546,7 +3546,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "Region": {
     shape: "\"id\" 2 optional _id, \"name\" 1 required _name, \"codes\" 9 requiredEmptyWhenAbsent _codes, \"isoCode\" 1 required _isoCode",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3589,8 +3589,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f3 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f2 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -3599,12 +3599,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _isoCode: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
   "Requisites": {
     shape: "\"id\" 2 optional _id, \"created\" 6 optional _created, \"modified\" 6 optional _modified, \"inn\" 1 optional _inn, \"kpp\" 1 optional _kpp, \"ogrn\" 1 optional _ogrn, \"postAddress\" 1 optional _postAddress, \"address\" 1 optional _address",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3686,7 +3686,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f7 = v;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _id: f0,
@@ -3702,7 +3702,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "SuggestAddressRequest": {
     shape: "\"rawAddress\" 1 required _rawAddress",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3715,19 +3715,19 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f0 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _rawAddress: f0,
         };
       }
-      return rest(object, plan, [f0], known, keys, depth);
+      return finish(plan, [f0]);
     },
   },
   "SuggestInnRequest": {
     shape: "\"inn\" 1 required _inn",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3740,19 +3740,19 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f0 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _inn: f0,
         };
       }
-      return rest(object, plan, [f0], known, keys, depth);
+      return finish(plan, [f0]);
     },
   },
   "SuggestInnResponse": {
     shape: "\"inn\" 1 optional _inn, \"ogrnDate\" 1 optional _ogrnDate, \"type\" 1 optional _type, \"address\" 1 optional _address, \"status\" 1 optional _status, \"name\" 1 optional _name, \"fio\" 8 optional _fio",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3824,7 +3824,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f6 = value;
         }
       }
-      if (known !== keys.length) others(object, plan, keys, depth);
+      tally.known = known;
       return {
         __proto__: plan.proto,
         _inn: f0,
@@ -3839,7 +3839,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
   },
   "SuggestedDriverSerialiser": {
     shape: "\"driver\" 8 requiredEmptyWhenAbsent _driver, \"reason\" 1 optional _reason",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3861,20 +3861,20 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f1 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _driver: f0,
           _reason: f1,
         };
       }
-      return rest(object, plan, [f0, f1], known, keys, depth);
+      return finish(plan, [f0, f1]);
     },
   },
   "TransportApplication": {
     shape: "\"status\" 7 optional _status, \"archived\" 6 optional _archived, \"request\" 8 requiredEmptyWhenAbsent _request, \"proposedRate\" 1 optionalNullWritten _proposedRate, \"tripCount\" 2 optional _tripCount, \"weight\" 3 optional _weight, \"id\" 2 optional _id",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -3945,8 +3945,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f6 = v;
         }
       }
+      tally.known = known;
       if (f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _status: f0,
@@ -3958,12 +3958,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _id: f6,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6]);
     },
   },
   "TransportApplicationNested": {
     shape: "\"status\" 7 required _status, \"archived\" 6 optional _archived, \"driver\" 8 optional _driver, \"proposedRate\" 1 optional _proposedRate, \"id\" 2 optional _id, \"created\" 6 optional _created",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4023,8 +4023,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f5 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _status: f0,
@@ -4035,12 +4035,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _created: f5,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5]);
     },
   },
   "TransportParty": {
     shape: "\"name\" 1 required _name, \"address\" 1 required _address, \"contactPhone\" 1 required _contactPhone",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4073,8 +4073,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f2 = v;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _name: f0,
@@ -4082,12 +4082,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _contactPhone: f2,
         };
       }
-      return rest(object, plan, [f0, f1, f2], known, keys, depth);
+      return finish(plan, [f0, f1, f2]);
     },
   },
   "TransportationRequest": {
     shape: "\"id\" 2 optional _id, \"payer\" 8 optional _payer, \"shipper\" 8 optional _shipper, \"recipient\" 8 optional _recipient, \"loadingPlace\" 8 requiredEmptyWhenAbsent _loadingPlace, \"unloadingPlace\" 8 requiredEmptyWhenAbsent _unloadingPlace, \"volume\" 4 optional _volume, \"weight\" 4 optional _weight, \"cargoType\" 8 requiredEmptyWhenAbsent _cargoType, \"payFrequency\" 7 required _payFrequency, \"fuelReimbursement\" 5 optional _fuelReimbursement, \"distance\" 4 optional _distance, \"calculation\" 7 required _calculation, \"rate\" 1 required _rate, \"loadingDate\" 10 required _loadingDate, \"payerSelf\" 5 optional _payerSelf, \"shipperSelf\" 5 optional _shipperSelf, \"recipientSelf\" 5 optional _recipientSelf, \"dateFrom\" 10 required _dateFrom, \"dateTo\" 10 required _dateTo, \"loadingTimeFrom\" 1 optional _loadingTimeFrom, \"loadingTimeTo\" 1 optional _loadingTimeTo, \"invitedDrivers\" 9 optional _invitedDrivers, \"number\" 1 optional _number, \"status\" 7 optional _status, \"published\" 6 optional _published, \"calculatedDistance\" 3 optional _calculatedDistance, \"finishedTripCount\" 2 optional _finishedTripCount, \"notifications\" 2 optional _notifications, \"newApplications\" 2 optional _newApplications, \"shippedWeight\" 3 optional _shippedWeight, \"calculatedAmount\" 3 optional _calculatedAmount, \"calculatedOrderCount\" 2 optional _calculatedOrderCount, \"orderCounts\" 10 optional _orderCounts, \"overallDistance\" 3 optional _overallDistance, \"calculatedTripCount\" 2 optional _calculatedTripCount",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4430,8 +4430,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f35 = v;
         }
       }
+      tally.known = known;
       if (f4 !== undefined && f5 !== undefined && f8 !== undefined && f9 !== undefined && f12 !== undefined && f13 !== undefined && f14 !== undefined && f18 !== undefined && f19 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -4472,12 +4472,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _calculatedTripCount: f35,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19, f20, f21, f22, f23, f24, f25, f26, f27, f28, f29, f30, f31, f32, f33, f34, f35], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19, f20, f21, f22, f23, f24, f25, f26, f27, f28, f29, f30, f31, f32, f33, f34, f35]);
     },
   },
   "TransportationRequestBrief": {
     shape: "\"loadingPlace\" 8 requiredEmptyWhenAbsent _loadingPlace, \"unloadingPlace\" 8 requiredEmptyWhenAbsent _unloadingPlace, \"cargoType\" 8 requiredEmptyWhenAbsent _cargoType, \"number\" 1 required _number, \"id\" 2 optional _id, \"tripsPerOrder\" 2 optional _tripsPerOrder, \"tripAmount\" 3 optional _tripAmount, \"dateFrom\" 10 required _dateFrom, \"dateTo\" 10 required _dateTo, \"loadingDate\" 10 required _loadingDate, \"loadingTimeFrom\" 1 optional _loadingTimeFrom, \"loadingTimeTo\" 1 optional _loadingTimeTo, \"published\" 6 optional _published, \"status\" 7 optional _status, \"rate\" 1 required _rate, \"payFrequency\" 7 required _payFrequency, \"fuelReimbursement\" 5 optional _fuelReimbursement, \"calculation\" 7 required _calculation, \"companyName\" 1 optional _companyName, \"calculatedDistance\" 4 optional _calculatedDistance",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4669,8 +4669,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f19 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined && f2 !== undefined && f3 !== undefined && f7 !== undefined && f8 !== undefined && f9 !== undefined && f14 !== undefined && f15 !== undefined && f17 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _loadingPlace: f0,
@@ -4695,12 +4695,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _calculatedDistance: f19,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19]);
     },
   },
   "TransportationRequestList": {
     shape: "\"id\" 2 optional _id, \"weight\" 4 optional _weight, \"status\" 7 optional _status, \"number\" 1 required _number, \"published\" 6 optional _published, \"dateFrom\" 10 required _dateFrom, \"dateTo\" 10 required _dateTo, \"loadingTimeFrom\" 1 optional _loadingTimeFrom, \"loadingTimeTo\" 1 optional _loadingTimeTo, \"payFrequency\" 7 required _payFrequency, \"fuelReimbursement\" 5 optional _fuelReimbursement, \"newApplications\" 2 optional _newApplications, \"notifications\" 2 optional _notifications, \"calculatedTripCount\" 2 optional _calculatedTripCount, \"calculatedDistance\" 3 optional _calculatedDistance, \"calculatedAmount\" 3 optional _calculatedAmount, \"loadingPlace\" 8 requiredEmptyWhenAbsent _loadingPlace, \"unloadingPlace\" 8 requiredEmptyWhenAbsent _unloadingPlace, \"cargoType\" 8 requiredEmptyWhenAbsent _cargoType, \"shippedWeight\" 2 optional _shippedWeight, \"totalAmount\" 2 optional _totalAmount, \"tripCount\" 2 optional _tripCount, \"overallDistance\" 3 optional _overallDistance, \"activeTrips\" 1 optional _activeTrips",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4937,8 +4937,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f23 = v;
         }
       }
+      tally.known = known;
       if (f3 !== undefined && f5 !== undefined && f6 !== undefined && f9 !== undefined && f16 !== undefined && f17 !== undefined && f18 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -4967,12 +4967,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _activeTrips: f23,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19, f20, f21, f22, f23], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8, f9, f10, f11, f12, f13, f14, f15, f16, f17, f18, f19, f20, f21, f22, f23]);
     },
   },
   "TripStatusChange": {
     shape: "\"action\" 7 required _action, \"measure\" 8 requiredEmptyWhenAbsent _measure",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -4993,20 +4993,20 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           if (value !== undefined) f1 = value;
         }
       }
+      tally.known = known;
       if (f0 !== undefined && f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _action: f0,
           _measure: f1,
         };
       }
-      return rest(object, plan, [f0, f1], known, keys, depth);
+      return finish(plan, [f0, f1]);
     },
   },
   "User": {
     shape: "\"id\" 2 optional _id, \"username\" 1 required _username, \"firstName\" 1 optional _firstName, \"middleName\" 1 optional _middleName, \"lastName\" 1 optional _lastName, \"email\" 1 optional _email, \"mobile\" 1 optional _mobile, \"type\" 1 optional _type, \"remoteAddr\" 1 optional _remoteAddr",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -5100,8 +5100,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f8 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -5115,12 +5115,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _remoteAddr: f8,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6, f7, f8]);
     },
   },
   "Vehicle": {
     shape: "\"id\" 2 optional _id, \"type\" 2 required _type, \"regNumber\" 1 required _regNumber, \"trailerRegNumber\" 1 optional _trailerRegNumber, \"titleNumber\" 1 optional _titleNumber, \"brand\" 1 optional _brand, \"model\" 1 optional _model",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -5195,8 +5195,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f6 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f2 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -5208,12 +5208,12 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _model: f6,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3, f4, f5, f6], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3, f4, f5, f6]);
     },
   },
   "VehicleType": {
     shape: "\"id\" 2 optional _id, \"name\" 1 required _name, \"maxWeight\" 2 required _maxWeight, \"maxVolume\" 2 required _maxVolume",
-    read(object, plan, keys, depth) {
+    read(object, plan, depth) {
       let known = 0;
       let v: unknown;
       let f0: unknown;
@@ -5259,8 +5259,8 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           f3 = v;
         }
       }
+      tally.known = known;
       if (f1 !== undefined && f2 !== undefined && f3 !== undefined) {
-        if (known !== keys.length) others(object, plan, keys, depth);
         return {
           __proto__: plan.proto,
           _id: f0,
@@ -5269,7 +5269,7 @@ export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, 
           _maxVolume: f3,
         };
       }
-      return rest(object, plan, [f0, f1, f2, f3], known, keys, depth);
+      return finish(plan, [f0, f1, f2, f3]);
     },
   },
 });

@@ -89,7 +89,6 @@ function recordRoad(info: RecordInfo, shape: string): string {
   const stored = info.fields.map((f) => `${literalName(f.storedAs)}: ${local(f.index)}`);
   const values = info.fields.map((f) => local(f.index)).join(', ');
   const made = [
-    `if (known !== keys.length) others(object, plan, keys, depth);`,
     `return {`,
     `  __proto__: plan.proto,`,
     ...stored.map((line) => `  ${line},`),
@@ -99,15 +98,16 @@ function recordRoad(info: RecordInfo, shape: string): string {
   const making =
     test === null
       ? made
-      : [`if (${test}) {`, ...made.map((line) => `  ${line}`), `}`, `return rest(object, plan, [${values}], known, keys, depth);`];
+      : [`if (${test}) {`, ...made.map((line) => `  ${line}`), `}`, `return finish(plan, [${values}]);`];
   return [
     `  ${JSON.stringify(info.name)}: {`,
     `    shape: ${JSON.stringify(shape)},`,
-    `    read(object, plan, keys, depth) {`,
+    `    read(object, plan, depth) {`,
     `      let known = 0;`,
     `      let v: unknown;`,
     ...locals.map((line) => `      ${line}`),
     reads.replace(/^/gm, '      '),
+    `      tally.known = known;`,
     ...making.map((line) => `      ${line}`),
     `    },`,
     `  },`,
@@ -169,7 +169,7 @@ export function recordRoadsSource(): string {
     '};',
     '',
     '/** Each record type\'s own road over the tree of `JSON.parse`, its keys as fixed property names. */',
-    'export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, others, rest }) => ({',
+    'export const recordRoads: RecordRoads = ({ giveUp, scan, counted, read, tally, finish }) => ({',
     roads.join('\n'),
     '});',
     '',

@@ -276,14 +276,10 @@ export interface RecordRoadKit {
   counted(s: string): string;
   /** The general road, for the fields that are no plain string, number or boolean. */
   read(v: unknown, type: WireType, key: string, depth: number): unknown;
-  /** Looks at the keys of the object that no field reads (its `keys` hold more than the fields'). */
-  others(object: { readonly [key: string]: unknown }, plan: RoadPlan, keys: readonly string[], depth: number): void;
-  /**
-   * The record of the values read (declaration order) where a field that must have a value lacks
-   * one: the keys that no field reads are looked at (`known` of the object's `keys` were the
-   * fields'), then the building rules applied.
-   */
-  rest(object: { readonly [key: string]: unknown }, plan: RoadPlan, values: unknown[], known: number, keys: readonly string[], depth: number): unknown;
+  /** Where a road leaves how many of the fields' keys the object held. */
+  readonly tally: { known: number };
+  /** The record of the values read (declaration order) where a field that must have a value lacks one: the building rules. */
+  finish(plan: RoadPlan, values: unknown[]): unknown;
 }
 
 /** What a record type's own road reads with, beside the object. */
@@ -298,26 +294,27 @@ export interface RoadPlan {
 
 /**
  * One record type's road with its keys as fixed property names (what the engine reads fastest):
- * reads the fields of the object whose own keys are `keys` and makes the record, as one object
- * literal where the building rules have nothing to do (else through the kit's `rest`); the keys
- * that no field reads go to the kit's `others`. `shape` is the plan it was written for
- * (`recordShape`); it is taken only while the record type still matches.
+ * reads the fields of the object, leaves how many of their keys it held in the kit's `tally`, and
+ * makes the record: one object literal where the building rules have nothing to do, else through
+ * the kit's `finish`. `shape` is the plan it was written for (`recordShape`); it is taken only
+ * while the record type still matches.
  */
 export interface RecordRoad {
   readonly shape: string;
-  read(object: { readonly [key: string]: unknown }, plan: RoadPlan, keys: readonly string[], depth: number): unknown;
+  read(object: { readonly [key: string]: unknown }, plan: RoadPlan, depth: number): unknown;
 }
 
 export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
 
 const scan = { doubtful: false, anyKey: false, keys: Object.create(null) as { [key: string]: true | undefined } };
+const tally = { known: 0 };
 const roadKit: RecordRoadKit = {
   giveUp,
   scan,
   counted,
   read: (v, type, key, depth) => readParsed(v, type, key, depth),
-  others: (object, plan, keys, depth) => skipOthers(object, plan as RecordPlan, keys, depth),
-  rest: (object, plan, values, known, keys, depth) => restOfRecord(object, plan as RecordPlan, values, known, keys, depth),
+  tally,
+  finish: (plan, values) => finish((plan as RecordPlan).info, values),
 };
 let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
 
@@ -380,33 +377,28 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (plan === null) throw giveUp;
   const objectKeys = keysOf(object);
   colonsInTree += objectKeys.length;
-  if (plan.own !== undefined) return plan.own.read(object, plan, objectKeys, depth);
-  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
-  return restOfRecord(object, plan, values, readFields(object, plan, values, depth), objectKeys, depth);
-}
-
-/** The record of the values read: the keys that no field reads (`known` of the object's keys were), then the building rules. */
-function restOfRecord(
-  object: { readonly [key: string]: unknown },
-  plan: RecordPlan,
-  values: unknown[],
-  known: number,
-  objectKeys: readonly string[],
-  depth: number,
-): unknown {
-  if (known !== objectKeys.length) skipOthers(object, plan, objectKeys, depth);
-  return finish(plan.info, values);
-}
-
-/** The keys of the object that no field reads: their colons counted, their values looked through. */
-function skipOthers(object: { readonly [key: string]: unknown }, plan: RecordPlan, objectKeys: readonly string[], depth: number): void {
-  const isKey = plan.isKey;
-  for (let i = 0; i < objectKeys.length; i++) {
-    const key = objectKeys[i];
-    if (isKey[key] === true) continue;
-    if (key.indexOf(':') >= 0) counted(key);
-    skipUnknown(object[key], depth);
+  // The record is made before the keys that no field reads are looked at: a failure of either
+  // leaves the reply to the exact road all the same.
+  let record: unknown;
+  let known: number;
+  if (plan.own !== undefined) {
+    record = plan.own.read(object, plan, depth);
+    known = tally.known;
+  } else {
+    const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
+    known = readFields(object, plan, values, depth);
+    record = finish(info, values);
   }
+  if (known !== objectKeys.length) {
+    const isKey = plan.isKey;
+    for (let i = 0; i < objectKeys.length; i++) {
+      const key = objectKeys[i];
+      if (isKey[key] === true) continue;
+      if (key.indexOf(':') >= 0) counted(key);
+      skipUnknown(object[key], depth);
+    }
+  }
+  return record;
 }
 
 /** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
