@@ -14,7 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { phoneContext } from '../e2e/support/journey';
@@ -48,6 +48,25 @@ async function listOf(backend: LocalBackend, n: number): Promise<string> {
   return JSON.stringify({ count: n, next: null, previous: null, results });
 }
 
+/**
+ * Resolves once the page has stopped changing: no change to its DOM over `quietFrames` frames in a
+ * row (the list's later batches of cards come well within that), then an idle moment.
+ */
+async function settled(page: Page, quietFrames = 10): Promise<void> {
+  // Given as text: the runner's compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    const observer = new MutationObserver(() => { frames = 0; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const frame = () => {
+      if (++frames < ${quietFrames}) return requestAnimationFrame(frame);
+      observer.disconnect();
+      requestIdleCallback(() => resolve());
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
 interface Measure {
   timeMs: number;
   heapBytes: number;
@@ -73,7 +92,7 @@ async function measure(browser: Browser, url: string, backend: LocalBackend, bod
     await page.goto(url);
     await page.locator('[data-testid^="request-card-"]').first().waitFor();
     const timeMs = Date.now() - start;
-    await page.waitForTimeout(1000);
+    await settled(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
