@@ -116,7 +116,7 @@ export class Box<T> implements BoxHandle {
   get keys(): readonly BoxKey[] {
     if (this.keysCache === undefined) {
       const out: BoxKey[] = [];
-      this.entries.forEach((_, key) => out.push(key));
+      this.entries.forEachKey((key) => out.push(key));
       this.keysCache = out;
     }
     return this.keysCache;

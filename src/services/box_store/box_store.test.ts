@@ -134,6 +134,24 @@ describe('typed values', () => {
     expect(again.box('keys').keys).toEqual([1, 3, 'a', 'b']);
   });
 
+  test('after reopening, unread entries of every kind of key read back, whatever is done to them first', async () => {
+    const store = openStore(dir);
+    const box = await store.openBox<string>('keys');
+    const bigKey = 2 ** 20 + 5;
+    await Promise.all([box.put(0, 'zero'), box.put(7, 'seven'), box.put(bigKey, 'big'), box.put('t', 'text'), box.put(2, 'two')]);
+    await Promise.all([box.put(7, 'seven again'), box.delete(2), box.put(9, null as unknown as string)]);
+    const second = await reopen(store, 'keys');
+    const again = second.box<string>('keys');
+    expect(again.keys).toEqual([0, 7, 9, bigKey, 't']);
+    // one entry overwritten and one deleted before they were ever read, the rest read afterwards
+    await again.put(0, 'zero again');
+    await again.delete(bigKey);
+    expect(again.get(7)).toBe('seven again');
+    expect(again.values).toEqual(['zero again', 'seven again', null, 'text']);
+    const third = (await reopen(second, 'keys')).box<string>('keys');
+    expect(third.values).toEqual(['zero again', 'seven again', null, 'text']);
+  });
+
   test('a deleting frame removes its key for the next run', async () => {
     const store = openStore(dir);
     const box = await store.openBox<string>('keys');
