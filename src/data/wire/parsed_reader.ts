@@ -33,6 +33,7 @@ const wireInt = WireNumber.int;
 // Globals held in module constants: where modules run in a sandbox (the test runner), every
 // lookup of a global is slow, and these sit on the path of every value of a reply.
 const parseJson = JSON.parse;
+const stringify = JSON.stringify;
 const isArray = Array.isArray;
 const keysOf = Object.keys;
 const isSafeInteger = Number.isSafeInteger;
@@ -82,8 +83,23 @@ let doubtfulKeys: Set<string> | null = null;
 /** Whether integer and `number` fields read nothing whole here (a doubtful literal under an escaped key). */
 let anyKeyDoubtful = false;
 let listDoubtful = false;
-/** Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a key repeats. */
+/**
+ * Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a
+ * key repeats. A record whose type has shown no other keys lately counts only the keys it knows
+ * (no call for the object's keys): were there others, the count falls short of the text's colons
+ * and the tree is read again, counting every key (`everyKeyCounted`). Either way every term counted
+ * is at most its term in the text, so a count equal to the text's proves each one exact.
+ */
 let colonsInTree = 0;
+/** The second reading of a tree, after a count that fell short: every record's keys are counted. */
+let everyKeyCounted = false;
+/** The number of the current reading, which marks the plans it met. */
+let pass = 0;
+/** How many confirmed readings without other keys a record type counts every key after it showed some. */
+const countingPasses = 8;
+/** The plans that counted only their known keys in this reading, and those that counted every key. */
+const uncounted: RecordPlan[] = [];
+const counting: RecordPlan[] = [];
 
 /** The value (`undefined` for JSON null), or the give-up mark when another road must decide. */
 export function tryReadParsed(reg: SerializerRegistry, source: string, type: WireType): unknown {
@@ -98,26 +114,50 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   anyKeyDoubtful = false;
   listDoubtful = false;
   colonsInTree = 0;
+  everyKeyCounted = false;
+  pass++;
   try {
     const road = type.memoDirectRegistry === reg ? type.memoDirectRoad : directRoad(reg, type);
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
     fileDoubtful(source);
     scan.doubtful = doubtfulKeys !== null;
-    const value = readParsed(tree, type, null, 0);
+    let value = readParsed(tree, type, null, 0);
+    if (colonsInTree === 0 && source.indexOf(':') < 0) return settled(value);
     // An escaped colon in a string could make up for a repeated key in the count below.
-    if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
-      if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
-      if (colonsOf(source) !== colonsInTree) return gaveUpMark;
-    }
-    return value;
+    if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
+    const colons = colonsOf(source);
+    if (colons === colonsInTree) return settled(value);
+    // Some record counted only the keys it knows: the text may hold others. Read again, counting
+    // every key of the records whose keys went uncounted (and of those types from now on).
+    if (uncounted.length === 0) return gaveUpMark;
+    for (const plan of uncounted) plan.countKeys = countingPasses;
+    colonsInTree = 0;
+    everyKeyCounted = true;
+    pass++;
+    value = readParsed(tree, type, null, 0);
+    return colons === colonsInTree ? settled(value) : gaveUpMark;
   } catch {
     return gaveUpMark;
   } finally {
     doubtfulKeys = null;
     scan.doubtful = false;
     scan.anyKey = false;
+    uncounted.length = 0;
+    counting.length = 0;
   }
+}
+
+/**
+ * A read that the count of colons confirmed: the record types whose every key was counted and that
+ * held no key of their own lacking draw nearer to counting only their known keys again.
+ */
+function settled(value: unknown): unknown {
+  for (const plan of counting) {
+    if (plan.unknownSeen === pass) plan.countKeys = countingPasses;
+    else if (plan.countKeys > 0) plan.countKeys--;
+  }
+  return value;
 }
 
 /** The colons of the text, found one by one: splitting it would make a string per colon. */
@@ -260,6 +300,13 @@ interface RecordPlan {
   readonly isKey: { readonly [key: string]: true | undefined };
   /** The record type's own road, written out from its definition, where one matches the plan. */
   readonly own: RecordRoad | undefined;
+  /** Above 0: the readings left in which every key of the type's objects is counted (it showed other keys lately). */
+  countKeys: number;
+  /** The reading that last met the plan, and the last one that met other keys in its objects. */
+  metIn: number;
+  unknownSeen: number;
+  /** Where the last object with other keys held them, in the order of its keys. */
+  othersAt: readonly number[];
 }
 
 /** What the written-out record roads read with: the checks and the general road of this reader. */
@@ -339,6 +386,10 @@ function makePlan(info: RecordInfo): RecordPlan | null {
     types: fields.map((f) => f.type),
     isKey: Object.fromEntries(fields.map((f) => [f.key, true])) as { [key: string]: true | undefined },
     own: own !== undefined && own.shape === shape ? own : undefined,
+    countKeys: 0,
+    metIn: 0,
+    unknownSeen: 0,
+    othersAt: [],
   };
 }
 
@@ -346,20 +397,49 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (depth > maxJsonDepth) throw giveUp;
   const plan = planOf(info);
   if (plan === null) throw giveUp;
-  const objectKeys = keysOf(object);
-  colonsInTree += objectKeys.length;
   const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
   const known = plan.own !== undefined ? plan.own.read(object, values, plan.types, depth) : readFields(object, plan, values, depth);
-  if (known !== objectKeys.length) {
-    const isKey = plan.isKey;
-    for (let i = 0; i < objectKeys.length; i++) {
-      const key = objectKeys[i];
-      if (isKey[key] === true) continue;
-      if (key.indexOf(':') >= 0) counted(key);
-      skipUnknown(object[key], depth);
+  const countAll = everyKeyCounted || plan.countKeys > 0;
+  if (plan.metIn !== pass) {
+    plan.metIn = pass;
+    (countAll ? counting : uncounted).push(plan);
+  }
+  if (!countAll) {
+    colonsInTree += known;
+  } else {
+    const objectKeys = keysOf(object);
+    colonsInTree += objectKeys.length;
+    const others = objectKeys.length - known;
+    if (others > 0) {
+      plan.unknownSeen = pass;
+      const isKey = plan.isKey;
+      // Objects of one type mostly hold their other keys at the same places: the places of the last
+      // one are tried first; as many places of other keys as the object holds are all of them.
+      let at = plan.othersAt;
+      if (at.length !== others || !othersAt(objectKeys, at, isKey)) at = plan.othersAt = placesOfOthers(objectKeys, isKey);
+      for (let i = 0; i < at.length; i++) {
+        const key = objectKeys[at[i]];
+        if (key.indexOf(':') >= 0) counted(key);
+        skipUnknown(object[key], depth);
+      }
     }
   }
   return plan.own !== undefined && plan.own.complete(values) ? new info.Record(values) : finish(info, values);
+}
+
+/** Whether the keys at these places are none of the record's. */
+function othersAt(objectKeys: readonly string[], at: readonly number[], isKey: RecordPlan['isKey']): boolean {
+  for (let i = 0; i < at.length; i++) {
+    const key = objectKeys[at[i]];
+    if (key === undefined || isKey[key] === true) return false;
+  }
+  return true;
+}
+
+function placesOfOthers(objectKeys: readonly string[], isKey: RecordPlan['isKey']): number[] {
+  const at: number[] = [];
+  for (let i = 0; i < objectKeys.length; i++) if (isKey[objectKeys[i]] !== true) at.push(i);
+  return at;
 }
 
 /** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
@@ -397,8 +477,27 @@ function readFields(object: Record<string, unknown>, plan: RecordPlan, values: u
   return known;
 }
 
-/** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
+/**
+ * A value that no field reads: only its keys are counted and its depth bounded, as the text reader
+ * does. An object or array is written back by the engine's `JSON.stringify`, whose colons are its
+ * keys and the colons of its keys and strings, one call where walking it makes one per key and
+ * string; a value of n characters nests at most n / 2 deep, so only a long one is walked for depth.
+ */
 function skipUnknown(v: unknown, depth: number): void {
+  if (typeof v === 'string') {
+    if (v.indexOf(':') >= 0) counted(v);
+    return;
+  }
+  if (typeof v !== 'object' || v === null) return;
+  const written = stringify(v);
+  if (depth + (written.length >> 1) <= maxJsonDepth) {
+    counted(written);
+    return;
+  }
+  walkUnknown(v, depth);
+}
+
+function walkUnknown(v: unknown, depth: number): void {
   if (typeof v === 'string') {
     if (v.indexOf(':') >= 0) counted(v);
     return;
@@ -408,7 +507,7 @@ function skipUnknown(v: unknown, depth: number): void {
   if (isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const e: unknown = v[i];
-      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) walkUnknown(e, depth + 1);
     }
     return;
   }
@@ -418,7 +517,7 @@ function skipUnknown(v: unknown, depth: number): void {
     const key = keys[i];
     if (key.indexOf(':') >= 0) counted(key);
     const e = (v as Record<string, unknown>)[key];
-    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) walkUnknown(e, depth + 1);
   }
 }
 
