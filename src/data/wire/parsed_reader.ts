@@ -1,4 +1,4 @@
-import { readDateTime as readDateTimeText } from './date_time_text';
+import { readDateTime as readDateTimeText, readUtcDateTime as readUtcDateTimeText } from './date_time_text';
 import type { EnumSerializer } from './enum_serializer';
 import * as jsonReader from './json_reader';
 import { readOnlyList as readOnlyListOf } from './read_only_collections';
@@ -25,6 +25,7 @@ const roadRecord = jsonReader.roadRecord;
 const roadString = jsonReader.roadString;
 const roadTree = jsonReader.roadTree;
 const readDateTime = readDateTimeText;
+const readUtcDateTime = readUtcDateTimeText;
 const readOnlyList = readOnlyListOf;
 const finish = finishRecord;
 const wireFloat = WireNumber.float;
@@ -264,9 +265,14 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
     case roadBoolean:
       if (typeof v !== 'boolean') throw giveUp;
       return v;
-    case roadDateTime:
+    case roadDateTime: {
       if (typeof v !== 'string') throw giveUp;
-      return readDateTime(counted(v)).toUtc();
+      // The backend's UTC form holds the two colons of its time and no other.
+      const utc = readUtcDateTime(v);
+      if (utc === undefined) return readDateTime(counted(v)).toUtc();
+      colonsInTree += 2;
+      return utc;
+    }
     case roadEnum:
       if (typeof v !== 'string') throw giveUp;
       return (type.memoDirectWith as EnumSerializer<never>).deserializeText(counted(v));
@@ -344,7 +350,7 @@ const roadKit: RecordRoadKit = {
   giveUp,
   scan,
   counted,
-  read: (v, type, key, depth) => readParsed(v, type, key, depth),
+  read: readParsed,
 };
 let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
 
