@@ -96,8 +96,11 @@ let colonsInTree = 0;
 let everyKeyCounted = false;
 /** The number of the current reading, which marks the plans it met. */
 let pass = 0;
-/** How many confirmed readings without other keys a record type counts every key after it showed some. */
-const countingPasses = 8;
+/**
+ * How many confirmed readings a record type counts every key of its objects after they showed keys
+ * beyond those counted (learning their names meanwhile).
+ */
+const countingPasses = 2;
 /** The plans that counted only their known keys in this reading, and those that counted every key. */
 const uncounted: RecordPlan[] = [];
 const counting: RecordPlan[] = [];
@@ -155,7 +158,7 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
  */
 function settled(value: unknown): unknown {
   for (const plan of counting) {
-    if (plan.unknownSeen === pass) plan.countKeys = countingPasses;
+    if (plan.othersFull) plan.countKeys = countingPasses;
     else if (plan.countKeys > 0) plan.countKeys--;
   }
   return value;
@@ -308,9 +311,13 @@ interface RecordPlan {
   readonly own: RecordRoad | undefined;
   /** Above 0: the readings left in which every key of the type's objects is counted (it showed other keys lately). */
   countKeys: number;
-  /** The reading that last met the plan, and the last one that met other keys in its objects. */
+  /** The reading that last met the plan. */
   metIn: number;
-  unknownSeen: number;
+  /** Other keys that the type's objects held (no inherited names), and the colons each adds to the count: 1 and its own. */
+  readonly others: string[];
+  readonly othersColons: number[];
+  /** The type's objects held more other keys than are looked up by name, or an inherited name. */
+  othersFull: boolean;
   /** Where the last object with other keys held them, in the order of its keys. */
   othersAt: readonly number[];
 }
@@ -394,7 +401,9 @@ function makePlan(info: RecordInfo): RecordPlan | null {
     own: own !== undefined && own.shape === shape ? own : undefined,
     countKeys: 0,
     metIn: 0,
-    unknownSeen: 0,
+    others: [],
+    othersColons: [],
+    othersFull: false,
     othersAt: [],
   };
 }
@@ -412,12 +421,20 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   }
   if (!countAll) {
     colonsInTree += known;
+    // The other keys that the type's objects showed before, looked up by name (a call for the
+    // object's keys costs more): those present count as known ones do.
+    const names = plan.others;
+    for (let i = 0; i < names.length; i++) {
+      const other = object[names[i]];
+      if (other === undefined) continue;
+      colonsInTree += plan.othersColons[i];
+      skipUnknown(other, depth);
+    }
   } else {
     const objectKeys = keysOf(object);
     colonsInTree += objectKeys.length;
     const others = objectKeys.length - known;
     if (others > 0) {
-      plan.unknownSeen = pass;
       const isKey = plan.isKey;
       // Objects of one type mostly hold their other keys at the same places: the places of the last
       // one are tried first; as many places of other keys as the object holds are all of them.
@@ -427,10 +444,24 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
         const key = objectKeys[at[i]];
         if (key.indexOf(':') >= 0) counted(key);
         skipUnknown(object[key], depth);
+        if (!plan.othersFull && plan.others.indexOf(key) < 0) learnOther(plan, key);
       }
     }
   }
   return plan.own !== undefined && plan.own.complete(values) ? new info.Record(values) : finish(info, values);
+}
+
+/** How many other keys a record type is given to look up by name; beyond them, its objects' keys are all counted. */
+const maxOthers = 8;
+
+function learnOther(plan: RecordPlan, key: string): void {
+  // An inherited name answers from the prototype when the object lacks it.
+  if (plan.others.length >= maxOthers || key in objectPrototype) {
+    plan.othersFull = true;
+    return;
+  }
+  plan.others.push(key);
+  plan.othersColons.push(1 + colonsOf(key));
 }
 
 /** Whether the keys at these places are none of the record's. */
