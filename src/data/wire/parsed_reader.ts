@@ -80,7 +80,7 @@ const doubtfulFrom = 8_589_934_592; // 2^33
 
 let registry: SerializerRegistry;
 /** Keys whose values are doubtful literals somewhere in the text; `null` when there are none. */
-let doubtfulKeys: Set<string> | null = null;
+let doubtfulKeys: { [key: string]: true | undefined } | null = null;
 /** Whether integer and `number` fields read nothing whole here (a doubtful literal under an escaped key). */
 let anyKeyDoubtful = false;
 let listDoubtful = false;
@@ -171,34 +171,34 @@ function colonsOf(source: string): number {
   return n;
 }
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
 function fileDoubtful(source: string): void {
   for (let at = source.indexOf('.0'); at >= 0; at = source.indexOf('.0', at + 2)) {
-    if (!isDigit(source.charCodeAt(at - 1))) continue;
+    const c = source.charCodeAt(at - 1);
+    if (!(c >= 48 && c <= 57)) continue;
     let end = at + 2;
     while (source.charCodeAt(end) === 48) end++;
     // "55.05": a fraction that is not zero, unless six zeros or more begin it (it may round to a whole number).
-    if (isDigit(source.charCodeAt(end)) && end - at - 1 < 6) continue;
+    const next = source.charCodeAt(end);
+    if (next >= 48 && next <= 57 && end - at - 1 < 6) continue;
     fileLiteralAt(source, at - 1);
   }
   for (let at = source.indexOf('.999999'); at >= 0; at = source.indexOf('.999999', at + 7)) {
-    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
+    const c = source.charCodeAt(at - 1);
+    if (c >= 48 && c <= 57) fileLiteralAt(source, at - 1);
   }
   for (const mark of exponentMarks) {
     for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 2)) fileLiteralAt(source, at);
   }
   for (let at = source.indexOf('E'); at >= 0; at = source.indexOf('E', at + 1)) {
-    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
+    const c = source.charCodeAt(at - 1);
+    if (c >= 48 && c <= 57) fileLiteralAt(source, at - 1);
   }
 }
 
 /** Files the key (or the list) of the number literal whose text runs back from `at`. */
 function fileLiteralAt(source: string, at: number): void {
   let start = at;
-  for (let c = source.charCodeAt(start); isDigit(c) || c === 46; c = source.charCodeAt(--start));
+  for (let c = source.charCodeAt(start); (c >= 48 && c <= 57) || c === 46; c = source.charCodeAt(--start));
   if (source.charCodeAt(start) === 45) start--;
   while (start >= 0 && source.charCodeAt(start) <= 32) start--;
   const before = source.charCodeAt(start);
@@ -220,14 +220,13 @@ function fileLiteralAt(source: string, at: number): void {
     scan.anyKey = true;
   }
   startFiling();
-  doubtfulKeys!.add(key);
-  scan.keys[key] = true;
+  doubtfulKeys![key] = true;
 }
 
 function startFiling(): void {
   if (doubtfulKeys !== null) return;
-  doubtfulKeys = new Set();
-  scan.keys = Object.create(null) as { [key: string]: true | undefined };
+  // Without a prototype: no inherited name reads as filed.
+  doubtfulKeys = scan.keys = Object.create(null) as { [key: string]: true | undefined };
 }
 
 /** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
@@ -235,7 +234,7 @@ function mayBeFloat(key: string | null, value: number): boolean {
   if (value >= doubtfulFrom || value <= -doubtfulFrom) return true;
   if (doubtfulKeys === null) return false;
   if (key === null) return listDoubtful;
-  return anyKeyDoubtful || doubtfulKeys.has(key);
+  return anyKeyDoubtful || doubtfulKeys[key] === true;
 }
 
 const giveUp: unique symbol = Symbol('giveUp');
