@@ -4,6 +4,7 @@ import * as jsonReader from './json_reader';
 import { readOnlyList as readOnlyListOf } from './read_only_collections';
 import type { RecordInfo } from './record_info';
 import { finish as finishRecord } from './record_serializer';
+import type { Serializer } from './serializer';
 import type { SerializerRegistry } from './serializer_registry';
 import type { WireType } from './wire_type';
 import { WireNumber } from './wire_number';
@@ -277,7 +278,8 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
     }
     case roadEnum:
       if (typeof v !== 'string') throw giveUp;
-      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(counted(v));
+      if (v.indexOf(':') >= 0) counted(v);
+      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(v);
     case roadRecord:
       if (typeof v !== 'object' || isArray(v)) throw giveUp;
       return readRecord(v as Record<string, unknown>, type.memoDirectWith as RecordInfo, depth + 1);
@@ -286,7 +288,10 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return readList(v, type, depth + 1);
     case roadTree:
       // Calendar dates and the like read from their text; collections of the tree keep to the exact road.
-      if (typeof v === 'string') return registry.readValue(counted(v), type);
+      if (typeof v === 'string') {
+        if (v.indexOf(':') >= 0) counted(v);
+        return (type.memoDirectWith as Serializer).read(registry, v, type);
+      }
       if (typeof v !== 'boolean') throw giveUp;
       return registry.readValue(v, type);
     default:
@@ -525,6 +530,15 @@ function skipUnknown(v: unknown, depth: number): void {
     return;
   }
   if (typeof v !== 'object' || v === null) return;
+  if (isArray(v) && v.length <= 8) {
+    // A short list: its elements looked at one by one cost less than writing it out.
+    if (depth + 1 > maxJsonDepth) throw giveUp;
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    }
+    return;
+  }
   const written = stringify(v);
   if (depth + (written.length >> 1) <= maxJsonDepth) {
     counted(written);
