@@ -89,11 +89,14 @@ describe("the app's record types", () => {
       return { ...roads, Place: { shape: own.shape, read: (...args) => (taken(), own.read(...args)) } };
     });
     try {
+      // A reply with keys that no field reads may be walked twice (the second time counting every
+      // key), so each text is asked only to have taken the road.
       for (const text of ['{"id":4,"address":"Тверь","lng":35.9}', '{"id":4,"extra":true}']) {
+        taken.mockClear();
         const [, , [, viaEngine]] = everyRoad(text, Place);
         expect(viaEngine()!.id).toBe(4);
+        expect(taken).toHaveBeenCalled();
       }
-      expect(taken).toHaveBeenCalledTimes(2);
     } finally {
       installRecordRoads(recordRoads);
     }

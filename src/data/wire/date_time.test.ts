@@ -1,5 +1,7 @@
+import fc from 'fast-check';
+
 import { DateTime } from './date_time';
-import { readDateTime, writeDateTime } from './date_time_text';
+import { readDateTime, readUtcDateTime, writeDateTime } from './date_time_text';
 import { FormatError, InvalidArgumentError } from './failures';
 
 /**
@@ -162,4 +164,39 @@ describe('the date-time type', () => {
     expect(now.isUtc).toBe(false);
     expect(Math.abs(now.millisecondsSinceEpoch - Date.now())).toBeLessThan(10_000);
   });
+});
+
+describe("the backend's UTC form read in one pass", () => {
+  const digits = (min: number, max: number, width: number) => fc.integer({ min, max }).map((n) => String(n).padStart(width, '0'));
+  const utcText = fc
+    .tuple(digits(0, 9999, 4), digits(0, 99, 2), digits(0, 99, 2), digits(0, 99, 2), digits(0, 99, 2), digits(0, 99, 2), fc.stringMatching(/^(\.\d{1,9})?$/))
+    .map(([y, mo, d, h, mi, s, fraction]) => `${y}-${mo}-${d}T${h}:${mi}:${s}${fraction}Z`);
+  const outcome = (read: () => DateTime | undefined) => {
+    try {
+      const v = read();
+      return v === undefined ? 'none' : `${v.microsecondsSinceEpoch} ${v.isUtc}`;
+    } catch (e) {
+      return String(e);
+    }
+  };
+
+  test('gives what the full reading gives, values beyond their ranges carried over alike', () => {
+    fc.assert(
+      fc.property(utcText, (text) => {
+        expect(outcome(() => readUtcDateTime(text))).toBe(outcome(() => readDateTime(text)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test.each(['2024-03-01T09:00:00Z', '2024-03-01T09:00:00.5Z', '2024-13-32T25:61:61.1234567Z', '0000-00-00T00:00:00.000000Z'])('%s', (text) => {
+    expect(outcome(() => readUtcDateTime(text))).toBe(outcome(() => readDateTime(text)));
+  });
+
+  test.each(['2024-03-01T09:00:00', '2024-03-01T09:00:00.Z', '2024-03-01T09:00:00+00:00', '2024-03-01 09:00:00Z', '2024-03-01T09:00:0aZ', '2024-3-01T09:00:00.0Z', '+2024-03-01T09:00:00Z', '2024-03-01T09:00:00,5Z'])(
+    'leaves %s to the full reading',
+    (text) => {
+      expect(readUtcDateTime(text)).toBeUndefined();
+    },
+  );
 });

@@ -53,6 +53,59 @@ export function readDateTime(text: string): DateTime {
   }
 }
 
+/**
+ * The backend's UTC form alone, "YYYY-MM-DDTHH:MM:SS[.f…]Z" (its two colons those of the time), read
+ * to the same value as `readDateTime` gives it, in one pass and with no fields made between; any
+ * other text gives `undefined` and is left to `readDateTime`. Every list item carries one or more.
+ */
+export function readUtcDateTime(text: string): DateTime | undefined {
+  const n = text.length;
+  if (n < 20 || text.charCodeAt(n - 1) !== 90 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  if (text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  // Digits read in place: each character code less 48 must lie in 0..9 (`>>> 0` makes a negative one large).
+  const y0 = text.charCodeAt(0) - 48;
+  const y1 = text.charCodeAt(1) - 48;
+  const y2 = text.charCodeAt(2) - 48;
+  const y3 = text.charCodeAt(3) - 48;
+  const mo0 = text.charCodeAt(5) - 48;
+  const mo1 = text.charCodeAt(6) - 48;
+  const d0 = text.charCodeAt(8) - 48;
+  const d1 = text.charCodeAt(9) - 48;
+  const h0 = text.charCodeAt(11) - 48;
+  const h1 = text.charCodeAt(12) - 48;
+  const mi0 = text.charCodeAt(14) - 48;
+  const mi1 = text.charCodeAt(15) - 48;
+  const s0 = text.charCodeAt(17) - 48;
+  const s1 = text.charCodeAt(18) - 48;
+  if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9 || mo0 >>> 0 > 9 || mo1 >>> 0 > 9 || d0 >>> 0 > 9 || d1 >>> 0 > 9) {
+    return undefined;
+  }
+  if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || mi0 >>> 0 > 9 || mi1 >>> 0 > 9 || s0 >>> 0 > 9 || s1 >>> 0 > 9) return undefined;
+  let micro = 0;
+  if (n > 20) {
+    if (n === 21 || text.charCodeAt(19) !== 46) return undefined;
+    // Only the first six digits count: microseconds.
+    let scale = 100_000;
+    for (let at = 20; at < n - 1; at++) {
+      const c = text.charCodeAt(at) - 48;
+      if (c >>> 0 > 9) return undefined;
+      micro += c * scale;
+      scale = scale >= 10 ? scale / 10 : 0;
+    }
+  }
+  const ms = floor(micro / 1000);
+  const m0 = mo0 * 10 + mo1 - 1;
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3 + floor(m0 / 12);
+  const month = m0 - floor(m0 / 12) * 12 + 1;
+  const epochMs =
+    (daysFromCivil(year, month, 1) + d0 * 10 + d1 - 1) * 86_400_000 +
+    (h0 * 10 + h1) * 3_600_000 +
+    (mi0 * 10 + mi1) * 60_000 +
+    (s0 * 10 + s1) * 1000 +
+    ms;
+  return DateTime.fromEpochParts(epochMs, micro - ms * 1000, true);
+}
+
 /** year, month, day, hour, minute, second, microseconds of the second, zone offset or none. */
 type Fields = [number, number, number, number, number, number, number, number | undefined];
 

@@ -475,6 +475,8 @@ export function directRoad(registry: SerializerRegistry, type: WireType): number
       break;
     default:
       road = roadTree;
+      // The engine parser's road calls it itself: every failure there leaves the reply to another road.
+      helper = serializer;
   }
   type.memoDirectRegistry = registry;
   type.memoDirectRoad = road;

@@ -1,9 +1,10 @@
-import { readDateTime as readDateTimeText } from './date_time_text';
+import { readDateTime as readDateTimeText, readUtcDateTime as readUtcDateTimeText } from './date_time_text';
 import type { EnumSerializer } from './enum_serializer';
 import * as jsonReader from './json_reader';
 import { readOnlyList as readOnlyListOf } from './read_only_collections';
 import type { RecordInfo } from './record_info';
 import { finish as finishRecord } from './record_serializer';
+import type { Serializer } from './serializer';
 import type { SerializerRegistry } from './serializer_registry';
 import type { WireType } from './wire_type';
 import { WireNumber } from './wire_number';
@@ -25,6 +26,7 @@ const roadRecord = jsonReader.roadRecord;
 const roadString = jsonReader.roadString;
 const roadTree = jsonReader.roadTree;
 const readDateTime = readDateTimeText;
+const readUtcDateTime = readUtcDateTimeText;
 const readOnlyList = readOnlyListOf;
 const finish = finishRecord;
 const wireFloat = WireNumber.float;
@@ -33,6 +35,7 @@ const wireInt = WireNumber.int;
 // Globals held in module constants: where modules run in a sandbox (the test runner), every
 // lookup of a global is slow, and these sit on the path of every value of a reply.
 const parseJson = JSON.parse;
+const stringify = JSON.stringify;
 const isArray = Array.isArray;
 const keysOf = Object.keys;
 const isSafeInteger = Number.isSafeInteger;
@@ -78,12 +81,30 @@ const doubtfulFrom = 8_589_934_592; // 2^33
 
 let registry: SerializerRegistry;
 /** Keys whose values are doubtful literals somewhere in the text; `null` when there are none. */
-let doubtfulKeys: Set<string> | null = null;
+let doubtfulKeys: { [key: string]: true | undefined } | null = null;
 /** Whether integer and `number` fields read nothing whole here (a doubtful literal under an escaped key). */
 let anyKeyDoubtful = false;
 let listDoubtful = false;
-/** Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a key repeats. */
+/**
+ * Keys of the tree plus the colons of its strings: in valid JSON, the colons of the text, unless a
+ * key repeats. A record whose type has shown no other keys lately counts only the keys it knows
+ * (no call for the object's keys): were there others, the count falls short of the text's colons
+ * and the tree is read again, counting every key (`everyKeyCounted`). Either way every term counted
+ * is at most its term in the text, so a count equal to the text's proves each one exact.
+ */
 let colonsInTree = 0;
+/** The second reading of a tree, after a count that fell short: every record's keys are counted. */
+let everyKeyCounted = false;
+/** The number of the current reading, which marks the plans it met. */
+let pass = 0;
+/**
+ * How many confirmed readings a record type counts every key of its objects after they showed keys
+ * beyond those counted (learning their names meanwhile).
+ */
+const countingPasses = 2;
+/** The plans that counted only their known keys in this reading, and those that counted every key. */
+const uncounted: RecordPlan[] = [];
+const counting: RecordPlan[] = [];
 
 /** The value (`undefined` for JSON null), or the give-up mark when another road must decide. */
 export function tryReadParsed(reg: SerializerRegistry, source: string, type: WireType): unknown {
@@ -98,26 +119,50 @@ export function tryReadParsed(reg: SerializerRegistry, source: string, type: Wir
   anyKeyDoubtful = false;
   listDoubtful = false;
   colonsInTree = 0;
+  everyKeyCounted = false;
+  pass++;
   try {
     const road = type.memoDirectRegistry === reg ? type.memoDirectRoad : directRoad(reg, type);
     // A bare number at the top has no key to file it under.
     if (road === roadInteger || road === roadNumber) return gaveUpMark;
     fileDoubtful(source);
     scan.doubtful = doubtfulKeys !== null;
-    const value = readParsed(tree, type, null, 0);
+    let value = readParsed(tree, type, null, 0);
+    if (colonsInTree === 0 && source.indexOf(':') < 0) return settled(value);
     // An escaped colon in a string could make up for a repeated key in the count below.
-    if (colonsInTree !== 0 || source.indexOf(':') >= 0) {
-      if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
-      if (colonsOf(source) !== colonsInTree) return gaveUpMark;
-    }
-    return value;
+    if (source.indexOf('\\u003a') >= 0 || source.indexOf('\\u003A') >= 0) return gaveUpMark;
+    const colons = colonsOf(source);
+    if (colons === colonsInTree) return settled(value);
+    // Some record counted only the keys it knows: the text may hold others. Read again, counting
+    // every key of the records whose keys went uncounted (and of those types from now on).
+    if (uncounted.length === 0) return gaveUpMark;
+    for (const plan of uncounted) plan.countKeys = countingPasses;
+    colonsInTree = 0;
+    everyKeyCounted = true;
+    pass++;
+    value = readParsed(tree, type, null, 0);
+    return colons === colonsInTree ? settled(value) : gaveUpMark;
   } catch {
     return gaveUpMark;
   } finally {
     doubtfulKeys = null;
     scan.doubtful = false;
     scan.anyKey = false;
+    uncounted.length = 0;
+    counting.length = 0;
   }
+}
+
+/**
+ * A read that the count of colons confirmed: the record types whose every key was counted and that
+ * held no key of their own lacking draw nearer to counting only their known keys again.
+ */
+function settled(value: unknown): unknown {
+  for (const plan of counting) {
+    if (plan.othersFull) plan.countKeys = countingPasses;
+    else if (plan.countKeys > 0) plan.countKeys--;
+  }
+  return value;
 }
 
 /** The colons of the text, found one by one: splitting it would make a string per colon. */
@@ -127,34 +172,34 @@ function colonsOf(source: string): number {
   return n;
 }
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
 function fileDoubtful(source: string): void {
   for (let at = source.indexOf('.0'); at >= 0; at = source.indexOf('.0', at + 2)) {
-    if (!isDigit(source.charCodeAt(at - 1))) continue;
+    const c = source.charCodeAt(at - 1);
+    if (!(c >= 48 && c <= 57)) continue;
     let end = at + 2;
     while (source.charCodeAt(end) === 48) end++;
     // "55.05": a fraction that is not zero, unless six zeros or more begin it (it may round to a whole number).
-    if (isDigit(source.charCodeAt(end)) && end - at - 1 < 6) continue;
+    const next = source.charCodeAt(end);
+    if (next >= 48 && next <= 57 && end - at - 1 < 6) continue;
     fileLiteralAt(source, at - 1);
   }
   for (let at = source.indexOf('.999999'); at >= 0; at = source.indexOf('.999999', at + 7)) {
-    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
+    const c = source.charCodeAt(at - 1);
+    if (c >= 48 && c <= 57) fileLiteralAt(source, at - 1);
   }
   for (const mark of exponentMarks) {
     for (let at = source.indexOf(mark); at >= 0; at = source.indexOf(mark, at + 2)) fileLiteralAt(source, at);
   }
   for (let at = source.indexOf('E'); at >= 0; at = source.indexOf('E', at + 1)) {
-    if (isDigit(source.charCodeAt(at - 1))) fileLiteralAt(source, at - 1);
+    const c = source.charCodeAt(at - 1);
+    if (c >= 48 && c <= 57) fileLiteralAt(source, at - 1);
   }
 }
 
 /** Files the key (or the list) of the number literal whose text runs back from `at`. */
 function fileLiteralAt(source: string, at: number): void {
   let start = at;
-  for (let c = source.charCodeAt(start); isDigit(c) || c === 46; c = source.charCodeAt(--start));
+  for (let c = source.charCodeAt(start); (c >= 48 && c <= 57) || c === 46; c = source.charCodeAt(--start));
   if (source.charCodeAt(start) === 45) start--;
   while (start >= 0 && source.charCodeAt(start) <= 32) start--;
   const before = source.charCodeAt(start);
@@ -176,14 +221,13 @@ function fileLiteralAt(source: string, at: number): void {
     scan.anyKey = true;
   }
   startFiling();
-  doubtfulKeys!.add(key);
-  scan.keys[key] = true;
+  doubtfulKeys![key] = true;
 }
 
 function startFiling(): void {
   if (doubtfulKeys !== null) return;
-  doubtfulKeys = new Set();
-  scan.keys = Object.create(null) as { [key: string]: true | undefined };
+  // Without a prototype: no inherited name reads as filed.
+  doubtfulKeys = scan.keys = Object.create(null) as { [key: string]: true | undefined };
 }
 
 /** Whether a whole number under the key (`null`: a list element) may have come from a float literal. */
@@ -191,7 +235,7 @@ function mayBeFloat(key: string | null, value: number): boolean {
   if (value >= doubtfulFrom || value <= -doubtfulFrom) return true;
   if (doubtfulKeys === null) return false;
   if (key === null) return listDoubtful;
-  return anyKeyDoubtful || doubtfulKeys.has(key);
+  return anyKeyDoubtful || doubtfulKeys[key] === true;
 }
 
 const giveUp: unique symbol = Symbol('giveUp');
@@ -224,12 +268,18 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
     case roadBoolean:
       if (typeof v !== 'boolean') throw giveUp;
       return v;
-    case roadDateTime:
+    case roadDateTime: {
       if (typeof v !== 'string') throw giveUp;
-      return readDateTime(counted(v)).toUtc();
+      // The backend's UTC form holds the two colons of its time and no other.
+      const utc = readUtcDateTime(v);
+      if (utc === undefined) return readDateTime(counted(v)).toUtc();
+      colonsInTree += 2;
+      return utc;
+    }
     case roadEnum:
       if (typeof v !== 'string') throw giveUp;
-      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(counted(v));
+      if (v.indexOf(':') >= 0) counted(v);
+      return (type.memoDirectWith as EnumSerializer<never>).deserializeText(v);
     case roadRecord:
       if (typeof v !== 'object' || isArray(v)) throw giveUp;
       return readRecord(v as Record<string, unknown>, type.memoDirectWith as RecordInfo, depth + 1);
@@ -238,7 +288,10 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
       return readList(v, type, depth + 1);
     case roadTree:
       // Calendar dates and the like read from their text; collections of the tree keep to the exact road.
-      if (typeof v === 'string') return registry.readValue(counted(v), type);
+      if (typeof v === 'string') {
+        if (v.indexOf(':') >= 0) counted(v);
+        return (type.memoDirectWith as Serializer).read(registry, v, type);
+      }
       if (typeof v !== 'boolean') throw giveUp;
       return registry.readValue(v, type);
     default:
@@ -260,6 +313,17 @@ interface RecordPlan extends RoadPlan {
   readonly isKey: { readonly [key: string]: true | undefined };
   /** The record type's own road, written out from its definition, where one matches the plan. */
   readonly own: RecordRoad | undefined;
+  /** Above 0: the readings left in which every key of the type's objects is counted (it showed other keys lately). */
+  countKeys: number;
+  /** The reading that last met the plan. */
+  metIn: number;
+  /** Other keys that the type's objects held (no inherited names), and the colons each adds to the count: 1 and its own. */
+  readonly others: string[];
+  readonly othersColons: number[];
+  /** The type's objects held more other keys than are looked up by name, or an inherited name. */
+  othersFull: boolean;
+  /** Where the last object with other keys held them, in the order of its keys. */
+  othersAt: readonly number[];
 }
 
 /** What the written-out record roads read with: the checks and the general road of this reader. */
@@ -368,6 +432,12 @@ function makePlan(info: RecordInfo): RecordPlan | null {
     types: fields.map((f) => f.type),
     isKey: Object.fromEntries(fields.map((f) => [f.key, true])) as { [key: string]: true | undefined },
     own: own !== undefined && own.shape === shape ? own : undefined,
+    countKeys: 0,
+    metIn: 0,
+    others: [],
+    othersColons: [],
+    othersFull: false,
+    othersAt: [],
   };
 }
 
@@ -375,8 +445,6 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (depth > maxJsonDepth) throw giveUp;
   const plan = planOf(info);
   if (plan === null) throw giveUp;
-  const objectKeys = keysOf(object);
-  colonsInTree += objectKeys.length;
   // The record is made before the keys that no field reads are looked at: a failure of either
   // leaves the reply to the exact road all the same.
   let record: unknown;
@@ -389,16 +457,69 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
     known = readFields(object, plan, values, depth);
     record = finish(info, values);
   }
-  if (known !== objectKeys.length) {
-    const isKey = plan.isKey;
-    for (let i = 0; i < objectKeys.length; i++) {
-      const key = objectKeys[i];
-      if (isKey[key] === true) continue;
-      if (key.indexOf(':') >= 0) counted(key);
-      skipUnknown(object[key], depth);
+  const countAll = everyKeyCounted || plan.countKeys > 0;
+  if (plan.metIn !== pass) {
+    plan.metIn = pass;
+    (countAll ? counting : uncounted).push(plan);
+  }
+  if (!countAll) {
+    colonsInTree += known;
+    // The other keys that the type's objects showed before, looked up by name (a call for the
+    // object's keys costs more): those present count as known ones do.
+    const names = plan.others;
+    for (let i = 0; i < names.length; i++) {
+      const other = object[names[i]];
+      if (other === undefined) continue;
+      colonsInTree += plan.othersColons[i];
+      skipUnknown(other, depth);
+    }
+  } else {
+    const objectKeys = keysOf(object);
+    colonsInTree += objectKeys.length;
+    const others = objectKeys.length - known;
+    if (others > 0) {
+      const isKey = plan.isKey;
+      // Objects of one type mostly hold their other keys at the same places: the places of the last
+      // one are tried first; as many places of other keys as the object holds are all of them.
+      let at = plan.othersAt;
+      if (at.length !== others || !othersAt(objectKeys, at, isKey)) at = plan.othersAt = placesOfOthers(objectKeys, isKey);
+      for (let i = 0; i < at.length; i++) {
+        const key = objectKeys[at[i]];
+        if (key.indexOf(':') >= 0) counted(key);
+        skipUnknown(object[key], depth);
+        if (!plan.othersFull && plan.others.indexOf(key) < 0) learnOther(plan, key);
+      }
     }
   }
   return record;
+}
+
+/** How many other keys a record type is given to look up by name; beyond them, its objects' keys are all counted. */
+const maxOthers = 8;
+
+function learnOther(plan: RecordPlan, key: string): void {
+  // An inherited name answers from the prototype when the object lacks it.
+  if (plan.others.length >= maxOthers || key in objectPrototype) {
+    plan.othersFull = true;
+    return;
+  }
+  plan.others.push(key);
+  plan.othersColons.push(1 + colonsOf(key));
+}
+
+/** Whether the keys at these places are none of the record's. */
+function othersAt(objectKeys: readonly string[], at: readonly number[], isKey: RecordPlan['isKey']): boolean {
+  for (let i = 0; i < at.length; i++) {
+    const key = objectKeys[at[i]];
+    if (key === undefined || isKey[key] === true) return false;
+  }
+  return true;
+}
+
+function placesOfOthers(objectKeys: readonly string[], isKey: RecordPlan['isKey']): number[] {
+  const at: number[] = [];
+  for (let i = 0; i < objectKeys.length; i++) if (isKey[objectKeys[i]] !== true) at.push(i);
+  return at;
 }
 
 /** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */
@@ -436,8 +557,36 @@ function readFields(object: Record<string, unknown>, plan: RecordPlan, values: u
   return known;
 }
 
-/** A value that no field reads: only its keys are counted and its depth bounded, as the text reader does. */
+/**
+ * A value that no field reads: only its keys are counted and its depth bounded, as the text reader
+ * does. An object or array is written back by the engine's `JSON.stringify`, whose colons are its
+ * keys and the colons of its keys and strings, one call where walking it makes one per key and
+ * string; a value of n characters nests at most n / 2 deep, so only a long one is walked for depth.
+ */
 function skipUnknown(v: unknown, depth: number): void {
+  if (typeof v === 'string') {
+    if (v.indexOf(':') >= 0) counted(v);
+    return;
+  }
+  if (typeof v !== 'object' || v === null) return;
+  if (isArray(v) && v.length <= 8) {
+    // A short list: its elements looked at one by one cost less than writing it out.
+    if (depth + 1 > maxJsonDepth) throw giveUp;
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    }
+    return;
+  }
+  const written = stringify(v);
+  if (depth + (written.length >> 1) <= maxJsonDepth) {
+    counted(written);
+    return;
+  }
+  walkUnknown(v, depth);
+}
+
+function walkUnknown(v: unknown, depth: number): void {
   if (typeof v === 'string') {
     if (v.indexOf(':') >= 0) counted(v);
     return;
@@ -447,7 +596,7 @@ function skipUnknown(v: unknown, depth: number): void {
   if (isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const e: unknown = v[i];
-      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+      if (typeof e === 'string' || (typeof e === 'object' && e !== null)) walkUnknown(e, depth + 1);
     }
     return;
   }
@@ -457,7 +606,7 @@ function skipUnknown(v: unknown, depth: number): void {
     const key = keys[i];
     if (key.indexOf(':') >= 0) counted(key);
     const e = (v as Record<string, unknown>)[key];
-    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) skipUnknown(e, depth + 1);
+    if (typeof e === 'string' || (typeof e === 'object' && e !== null)) walkUnknown(e, depth + 1);
   }
 }
 

@@ -502,6 +502,13 @@ describe("the engine parser's road (taken first where there is no JIT) agrees wi
     ['whole floats in a list of integers', '[{"title":"T","codes":[1,2.0]}]'],
     ['colons in strings and keys', '[{"title":"09:00:00","x:y":{"a:b":"c:d"},"at":"2024-03-01T09:00:00Z"}]'],
     ['nesting deeper than the reader takes', `[{"title":"T","x":${'['.repeat(600)}${']'.repeat(600)}}]`],
+    ['nesting deeper than the reader takes, in an object no field reads', `[{"title":"T","x":{"y":${'['.repeat(600)}${']'.repeat(600)}}}]`],
+    ['a repeated key inside a value no field reads', '[{"title":"T","x":{"a":1,"a":2}},{"title":"U","x":{"a":1}}]'],
+    ['a repeated key inside a list no field reads', '[{"title":"T","x":[{"b":"c:d","b":null}]}]'],
+    ['a repeated key after keys no field reads', '[{"title":"T","x":1,"y":2},{"title":"U","x":1,"y":2,"title":null}]'],
+    ['keys no field reads, then a record without them holding a repeated key', '[{"title":"T","x":1},{"title":"U"},{"title":"V","title":"W"}]'],
+    ['inherited names among the keys no field reads', '[{"title":"T","toString":1},{"title":"U","__proto__":2,"valueOf":{"a":1}}]'],
+    ['doubtful numbers inside values no field reads', '[{"title":"T","x":{"id":5.0,"n":[1e3,2.0]},"id":5}]'],
     ['bad JSON', '[{"title":"T",}]'],
   ])('%s', (_what, text) => agree(text));
 
@@ -516,5 +523,31 @@ describe("the engine parser's road (taken first where there is no JIT) agrees wi
         });
     });
     fc.assert(fc.property(mangled, agree), { numRuns: Number(process.env.WIRE_PROPERTY_RUNS ?? 1500) });
+  });
+
+  test('on replies in a row with keys no field reads, repeated keys and doubtful numbers among them', () => {
+    // What a reading learns of a record type's other keys carries over to the next reply: each one
+    // of a row must still read as on the tree road.
+    const pair = fc.tuple(
+      fc.constantFrom('x', 'meta', 'a:b', '__proto__', 'toString', 'title', 'id', 'comment', 'items'),
+      fc.constantFrom('1', '1.0', '5e0', '12345678901.0', 'null', '[]', '"x:y"', '"\\u003a"', '{"a":1,"a":2}', '{"k":[1,2.0,{"b":"c:d"}]}', '{"title":"Z"}'),
+    );
+    // Small numbers and plain fields, which the engine parser's road takes (large ones it leaves to the others).
+    const fields = fc.record(
+      { id: fc.integer({ min: -1000, max: 1000 }), title: fc.string(), comment: fc.string(), flag: fc.boolean(), codes: fc.array(fc.nat(99), { maxLength: 2 }) },
+      { requiredKeys: ['title'] },
+    );
+    const reply = fc.array(fc.tuple(fields, fc.array(pair, { maxLength: 3 }), fc.boolean()), { maxLength: 3 }).map((items) => {
+      const objects = items.map(([record, pairs, before]) => {
+        const body = JSON.stringify(record).slice(1, -1);
+        const extra = pairs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',');
+        return `{${(before ? [extra, body] : [body, extra]).filter((x) => x !== '').join(',')}}`;
+      });
+      return `[${objects.join(',')}]`;
+    });
+    fc.assert(
+      fc.property(fc.array(reply, { minLength: 1, maxLength: 4 }), (replies) => replies.forEach(agree)),
+      { numRuns: Number(process.env.WIRE_PROPERTY_RUNS ?? 400) },
+    );
   });
 });
