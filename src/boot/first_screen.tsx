@@ -1,0 +1,142 @@
+/**
+ * The web build's first screen, drawn before the rest of the app is in: the start-up spinner
+ * while the first start-up steps run (the permissions, the documents directory, the boxes), then,
+ * when no token is stored, the phone step of sign-in. Once that is up the rest of the app (the
+ * holders, the navigator, the pages) is fetched; its start-up steps run while the phone step stays,
+ * and then the app is drawn in its place, its phone step going on from what the person typed (the
+ * text, the cursor, the focus, a tap on "Получить код"). With a token stored the rest is fetched at
+ * once and the spinner stays until the app shows its start switch.
+ *
+ * A failing start-up step or a failed fetch of the rest shows the start-up error page, which stays
+ * until the app is closed; the failure goes on to the handler of uncaught errors.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { openStartup, installAppPhoneMask, type OpeningDependencies } from '@/configs/startup_sequence';
+import { type HiveToken } from '@/data/hive_model/token';
+import { GestureRootView } from '@/platform/gesture_root';
+import { boxStore } from '@/services/box_store';
+import { tokenBoxName } from '@/services/hive_controller';
+import { reportUncaughtError } from '@/services/uncaught_errors';
+import { testIds } from '@/test_ids';
+import { palette } from '@/theme/palette';
+import { screenErrorText } from '@/ui/screen_error_text';
+import { PhoneStep, type PhoneStepState } from '@/ui/pages/auth/phone_step';
+import { carryPhoneStep } from '@/ui/pages/auth/phone_step_carry';
+import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
+import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
+
+import { type RestOfApp } from './rest_of_app';
+
+/** A failure whose message is the failure that ended start-up. */
+class StartupFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super(String(failure), { cause: failure });
+    this.name = 'StartupFailure';
+  }
+}
+
+/**
+ * How long the phone step is left to itself before the rest is fetched, unless the person starts
+ * using it sooner: the first screen is drawn and settled before the larger script comes in.
+ */
+export const restDelayMs = 250;
+
+export interface FirstScreenProps {
+  loadRest: () => Promise<RestOfApp>;
+  /** Tests hand in fakes of the platform and the box store. */
+  opening?: Omit<OpeningDependencies, 'secrets'>;
+  /** Whether a token is stored, once the boxes are open; by default the box "token" has an entry. */
+  tokenStored?: () => boolean;
+  onUncaughtError?: (error: unknown) => void;
+}
+
+type Phase =
+  | { kind: 'opening' }
+  | { kind: 'phoneStep' }
+  | { kind: 'app'; rest: RestOfApp }
+  | { kind: 'failed'; text: string };
+
+const storedTokenFound = () => boxStore.box<HiveToken>(tokenBoxName).isNotEmpty;
+
+export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound, onUncaughtError = reportUncaughtError }: FirstScreenProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
+  const typed = useRef<{ state?: PhoneStepState; getCodeTapped: boolean }>({ getCodeTapped: false });
+  const wantRest = useRef<() => void>(() => undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let rest: RestOfApp | undefined;
+    const fail = (e: unknown) => {
+      setPhase({ kind: 'failed', text: screenErrorText(e) });
+      onUncaughtError(new StartupFailure(e));
+    };
+    void (async () => {
+      try {
+        await openStartup({ ...opening, secrets: () => rest?.secrets() ?? [] });
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      let phoneStep: boolean;
+      try {
+        phoneStep = !tokenStored();
+        if (phoneStep) installAppPhoneMask();
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      if (phoneStep) {
+        setPhase({ kind: 'phoneStep' });
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, restDelayMs);
+          wantRest.current = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+      }
+      try {
+        rest = await loadRest();
+        await rest.start({ phoneMaskInstalled: phoneStep });
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      const { state, getCodeTapped } = typed.current;
+      if (phoneStep && state !== undefined) carryPhoneStep({ state, getCodeTapped });
+      setPhase({ kind: 'app', rest });
+    })();
+  }, [loadRest, opening, tokenStored, onUncaughtError]);
+
+  if (phase.kind === 'app') return <phase.rest.App />;
+  return (
+    <GestureRootView style={styles.root}>
+      <SafeAreaProvider>
+        {phase.kind === 'opening' ? <PageSpinner testID={testIds.startup.spinner} /> : null}
+        {phase.kind === 'failed' ? <ErrorPage text={phase.text} testID={testIds.startup.error} /> : null}
+        {phase.kind === 'phoneStep' ? (
+          <PhoneStep
+            onStateChange={(state) => {
+              typed.current.state = state;
+              wantRest.current();
+            }}
+            onGetCode={(phone) => {
+              typed.current.state = { ...(typed.current.state ?? { focused: false }), phone };
+              typed.current.getCodeTapped = true;
+              wantRest.current();
+            }}
+          />
+        ) : null}
+      </SafeAreaProvider>
+    </GestureRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.surfaceDark },
+});
