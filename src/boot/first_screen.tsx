@@ -16,7 +16,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openStartup, installAppPhoneMask, type OpeningDependencies } from '@/configs/startup_sequence';
 import { type HiveToken } from '@/data/hive_model/token';
+import { installFocusLook } from '@/platform/focus';
 import { GestureRootView } from '@/platform/gesture_root';
+import { setNavStackReader } from '@/platform/test_surface';
 import { boxStore } from '@/services/box_store';
 import { tokenBoxName } from '@/services/hive_controller';
 import { reportUncaughtError } from '@/services/uncaught_errors';
@@ -56,8 +58,26 @@ export interface FirstScreenProps {
 type Phase =
   | { kind: 'opening' }
   | { kind: 'phoneStep' }
-  | { kind: 'app'; rest: RestOfApp }
+  | { kind: 'app'; rest: RestOfApp; focused?: string }
   | { kind: 'failed'; text: string };
+
+// The keyboard focus frame, as the app's hosts put it in place, from the first screen on.
+installFocusLook();
+// The first screen stands for the home page until the app's navigator takes over the stack.
+setNavStackReader(() => ['InitConfig']);
+
+/** The test ID of the control that has the keyboard focus on the web, if any. */
+function focusedTestId(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.activeElement?.getAttribute('data-testid') ?? undefined;
+}
+
+/** Gives the focus to the control of that test ID on the web, once it is in the page. */
+function focusTestId(testId: string): void {
+  if (typeof document === 'undefined') return;
+  const control = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+  if (control instanceof HTMLElement && document.activeElement !== control) control.focus();
+}
 
 const storedTokenFound = () => boxStore.box<HiveToken>(tokenBoxName).isNotEmpty;
 
@@ -109,9 +129,15 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
       }
       const { state, getCodeTapped } = typed.current;
       if (phoneStep && state !== undefined) carryPhoneStep({ state, getCodeTapped });
-      setPhase({ kind: 'app', rest });
+      setPhase({ kind: 'app', rest, focused: phoneStep ? focusedTestId() : undefined });
     })();
   }, [loadRest, opening, tokenStored, onUncaughtError]);
+
+  // The control that had the keyboard focus on the first screen has it on the app's page too.
+  const focusAfterSwap = phase.kind === 'app' ? phase.focused : undefined;
+  useEffect(() => {
+    if (focusAfterSwap !== undefined) focusTestId(focusAfterSwap);
+  }, [focusAfterSwap]);
 
   if (phase.kind === 'app') return <phase.rest.App />;
   return (

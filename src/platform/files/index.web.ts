@@ -53,7 +53,7 @@ function noSuchFile(path: string): Error {
   return new Error(`No such file: ${path}`);
 }
 
-export function createWebFiles(options: { databaseName?: string } = {}): Files {
+export function createWebFiles(options: { databaseName?: string; openAtOnce?: boolean } = {}): Files {
   const databaseName = options.databaseName ?? 'app-files';
   let opened: Promise<IDBDatabase> | undefined;
 
@@ -68,6 +68,8 @@ export function createWebFiles(options: { databaseName?: string } = {}): Files {
     }
     return opened;
   }
+  // A failure here is met again, and told, at the first call.
+  if (options.openAtOnce === true) database().catch(() => undefined);
 
   /**
    * Runs `work` in one transaction and settles when the transaction has committed. `work` may
@@ -233,4 +235,8 @@ async function takeTabLock(name: string, path: string): Promise<(() => void) | u
   return release;
 }
 
-export const files = createWebFiles() satisfies Files;
+/**
+ * The app's files. Their database starts opening when the page's script runs, beside the rest of
+ * start-up, so that the first screen does not wait for it after that.
+ */
+export const files = createWebFiles({ openAtOnce: typeof indexedDB !== 'undefined' }) satisfies Files;

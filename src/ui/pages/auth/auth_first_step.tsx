@@ -29,7 +29,10 @@ export function AuthFirstStep() {
   const getCodeNow = useEffectEvent(getCode);
   useEffect(() => {
     // "Получить код" was tapped on the first screen before this page was in: it goes on from here.
-    if (carried?.getCodeTapped) getCodeNow(carried.state.phone);
+    // A task later: the navigator takes a push only once its container has set up, after this.
+    if (!carried?.getCodeTapped) return;
+    const timer = setTimeout(() => getCodeNow(carried.state.phone), 0);
+    return () => clearTimeout(timer);
   }, [carried]);
 
   return <PhoneStep onGetCode={getCode} from={carried?.state} />;
