@@ -10,7 +10,7 @@
  * A failing start-up step or a failed fetch of the rest shows the start-up error page, which stays
  * until the app is closed; the failure goes on to the handler of uncaught errors.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
 import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 
 import { type RestOfApp } from './rest_of_app';
+import { swapWhenNoPress } from './swap';
 
 /** A failure whose message is the failure that ended start-up. */
 class StartupFailure extends Error {
@@ -127,15 +128,19 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
         fail(e);
         return;
       }
-      const { state, getCodeTapped } = typed.current;
-      if (phoneStep && state !== undefined) carryPhoneStep({ state, getCodeTapped });
-      setPhase({ kind: 'app', rest, focused: phoneStep ? focusedTestId() : undefined });
+      const loadedRest = rest;
+      swapWhenNoPress(() => {
+        const { state, getCodeTapped } = typed.current;
+        if (phoneStep && state !== undefined) carryPhoneStep({ state, getCodeTapped });
+        setPhase({ kind: 'app', rest: loadedRest, focused: phoneStep ? focusedTestId() : undefined });
+      });
     })();
   }, [loadRest, opening, tokenStored, onUncaughtError]);
 
   // The control that had the keyboard focus on the first screen has it on the app's page too.
   const focusAfterSwap = phase.kind === 'app' ? phase.focused : undefined;
-  useEffect(() => {
+  // In the commit itself, so that no key pressed meanwhile goes to the page instead.
+  useLayoutEffect(() => {
     if (focusAfterSwap !== undefined) focusTestId(focusAfterSwap);
   }, [focusAfterSwap]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPhoneInput } from '@/platform/phone_mask';
@@ -65,7 +65,7 @@ export function PhoneStep({ onGetCode, from, onStateChange }: PhoneStepProps) {
 
   // A step that takes over from one the person was typing in keeps the focus in its field.
   const startsFocused = useRef(from?.focused === true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (startsFocused.current) field.current?.focus();
   }, []);
 
