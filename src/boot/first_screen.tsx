@@ -67,10 +67,13 @@ installFocusLook();
 // The first screen stands for the home page until the app's navigator takes over the stack.
 setNavStackReader(() => ['InitConfig']);
 
-/** The test ID of the control that has the keyboard focus on the web, if any. */
-function focusedTestId(): string | undefined {
-  if (typeof document === 'undefined') return undefined;
-  return document.activeElement?.getAttribute('data-testid') ?? undefined;
+/** The control that has the keyboard focus on the web, by its test ID, and a text field's cursor. */
+function focusedControl(): { testId?: string; selection?: { start: number; end: number } } {
+  if (typeof document === 'undefined') return {};
+  const active = document.activeElement;
+  const testId = active?.getAttribute('data-testid') ?? undefined;
+  if (!(active instanceof HTMLInputElement) || active.selectionStart === null || active.selectionEnd === null) return { testId };
+  return { testId, selection: { start: active.selectionStart, end: active.selectionEnd } };
 }
 
 /** Gives the focus to the control of that test ID on the web, once it is in the page. */
@@ -131,8 +134,13 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
       const loadedRest = rest;
       swapWhenNoPress(() => {
         const { state, getCodeTapped } = typed.current;
-        if (phoneStep && state !== undefined) carryPhoneStep({ state, getCodeTapped });
-        setPhase({ kind: 'app', rest: loadedRest, focused: phoneStep ? focusedTestId() : undefined });
+        const focused = phoneStep ? focusedControl() : {};
+        if (phoneStep && state !== undefined) {
+          // The cursor as the page has it now: the field does not report every move of it.
+          const inField = focused.testId === testIds.signIn.phoneField && focused.selection !== undefined;
+          carryPhoneStep({ state: inField ? { ...state, focused: true, selection: focused.selection } : state, getCodeTapped });
+        }
+        setPhase({ kind: 'app', rest: loadedRest, focused: focused.testId });
       });
     })();
   }, [loadRest, opening, tokenStored, onUncaughtError]);
@@ -144,10 +152,12 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
     if (focusAfterSwap !== undefined) focusTestId(focusAfterSwap);
   }, [focusAfterSwap]);
 
-  if (phase.kind === 'app') return <phase.rest.App />;
   return (
+    // The safe area stays across the swap: the app's own provider starts from its insets and
+    // draws its pages in the swap's own commit, rather than a frame later once it has measured.
     <GestureRootView style={styles.root}>
       <SafeAreaProvider>
+        {phase.kind === 'app' ? <phase.rest.App /> : null}
         {phase.kind === 'opening' ? <PageSpinner testID={testIds.startup.spinner} /> : null}
         {phase.kind === 'failed' ? <ErrorPage text={phase.text} testID={testIds.startup.error} /> : null}
         {phase.kind === 'phoneStep' ? (
