@@ -14,7 +14,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openStartup, installAppPhoneMask, type OpeningDependencies } from '@/configs/startup_sequence';
+import { installAppPhoneMask, openStartup, type OpeningDependencies } from '@/configs/startup_sequence';
 import { type HiveToken } from '@/data/hive_model/token';
 import { installFocusLook } from '@/platform/focus';
 import { GestureRootView } from '@/platform/gesture_root';
@@ -31,6 +31,7 @@ import { ErrorPage } from '@/ui/tolvera_kit/views/error_page';
 import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 
 import { type RestOfApp } from './rest_of_app';
+import { startMetrics } from './start_metrics';
 import { swapWhenNoPress } from './swap';
 
 /** A failure whose message is the failure that ended start-up. */
@@ -49,7 +50,12 @@ export const restDelayMs = 250;
 
 export interface FirstScreenProps {
   loadRest: () => Promise<RestOfApp>;
-  /** Tests hand in fakes of the platform and the box store. */
+  /**
+   * The first start-up steps, when they were begun before this screen was drawn (see
+   * `beginOpening`); else the screen begins them itself, with these dependencies (tests hand in
+   * fakes of the platform and the box store).
+   */
+  opened?: Promise<void>;
   opening?: Omit<OpeningDependencies, 'secrets'>;
   /** Whether a token is stored, once the boxes are open; by default the box "token" has an entry. */
   tokenStored?: () => boolean;
@@ -83,25 +89,41 @@ function focusTestId(testId: string): void {
   if (control instanceof HTMLElement && document.activeElement !== control) control.focus();
 }
 
+/** The rest of the app once it is in: the crash reports take its secrets from then on. */
+let loadedRest: RestOfApp | undefined;
+
+/**
+ * Begins the first start-up steps (the crash reports, the permissions, the documents directory,
+ * the boxes): the web build calls it as soon as push messaging is prepared, before the first
+ * screen is drawn, and hands the outcome to `FirstScreen`.
+ */
+export function beginOpening(opening?: Omit<OpeningDependencies, 'secrets'>): Promise<void> {
+  const opened = openStartup({ ...opening, secrets: () => loadedRest?.secrets() ?? [] });
+  // Told by the screen that awaits it, which may come a moment later.
+  opened.catch(() => undefined);
+  return opened;
+}
+
 const storedTokenFound = () => boxStore.box<HiveToken>(tokenBoxName).isNotEmpty;
 
-export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound, onUncaughtError = reportUncaughtError }: FirstScreenProps) {
+export function FirstScreen({ loadRest, opened, opening, tokenStored = storedTokenFound, onUncaughtError = reportUncaughtError }: FirstScreenProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
   const typed = useRef<{ state?: PhoneStepState; getCodeTapped: boolean }>({ getCodeTapped: false });
   const wantRest = useRef<() => void>(() => undefined);
   const started = useRef(false);
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let rest: RestOfApp | undefined;
+    let rest: RestOfApp;
     const fail = (e: unknown) => {
       setPhase({ kind: 'failed', text: screenErrorText(e) });
       onUncaughtError(new StartupFailure(e));
     };
     void (async () => {
       try {
-        await openStartup({ ...opening, secrets: () => rest?.secrets() ?? [] });
+        await (opened ?? beginOpening(opening));
       } catch (e) {
         fail(e);
         return;
@@ -126,12 +148,13 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
       }
       try {
         rest = await loadRest();
+        loadedRest = rest;
         await rest.start({ phoneMaskInstalled: phoneStep });
       } catch (e) {
         fail(e);
         return;
       }
-      const loadedRest = rest;
+      const app = rest;
       swapWhenNoPress(() => {
         const { state, getCodeTapped } = typed.current;
         const focused = phoneStep ? focusedControl() : {};
@@ -140,10 +163,10 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
           const inField = focused.testId === testIds.signIn.phoneField && focused.selection !== undefined;
           carryPhoneStep({ state: inField ? { ...state, focused: true, selection: focused.selection } : state, getCodeTapped });
         }
-        setPhase({ kind: 'app', rest: loadedRest, focused: focused.testId });
+        setPhase({ kind: 'app', rest: app, focused: focused.testId });
       });
     })();
-  }, [loadRest, opening, tokenStored, onUncaughtError]);
+  }, [loadRest, opened, opening, tokenStored, onUncaughtError]);
 
   // The control that had the keyboard focus on the first screen has it on the app's page too.
   const focusAfterSwap = phase.kind === 'app' ? phase.focused : undefined;
@@ -156,7 +179,7 @@ export function FirstScreen({ loadRest, opening, tokenStored = storedTokenFound,
     // The safe area stays across the swap: the app's own provider starts from its insets and
     // draws its pages in the swap's own commit, rather than a frame later once it has measured.
     <GestureRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {phase.kind === 'app' ? <phase.rest.App /> : null}
         {phase.kind === 'opening' ? <PageSpinner testID={testIds.startup.spinner} /> : null}
         {phase.kind === 'failed' ? <ErrorPage text={phase.text} testID={testIds.startup.error} /> : null}

@@ -16,7 +16,8 @@ function markStarted(): void {
   for (const listener of [...startListeners]) listener();
 }
 
-export async function main(): Promise<void> {
+/** `beforeRun` is called once push messaging is prepared (or failed to be), just before the app runs. */
+export async function main(beforeRun?: () => void): Promise<void> {
   try {
     await pushSetup.initializePushService();
     await pushSetup.createNotificationChannel();
@@ -24,6 +25,7 @@ export async function main(): Promise<void> {
   } catch (e) {
     reportUncaughtError(e);
   } finally {
+    beforeRun?.();
     markStarted();
   }
 }
