@@ -9,6 +9,8 @@
  * For reference, with no target: opening and then reading every value (values decode at their
  * first read, not at open).
  * Targets: opening within 3x of read + CRC at both sizes, adds within 1.3x of the open-file appends.
+ * Each target compares the two within a round, measured moments apart, and takes the median of
+ * those ratios: the machine's load drifts between rounds more than within one.
  *
  * Run: npx tsx bench/box.ts
  */
@@ -71,6 +73,8 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
   const openRead = [] as number[];
   const readCrc = [] as number[];
   const readAlone = [] as number[];
+  /** Each round's open over its read + CRC-32, measured moments apart. */
+  const ratios = [] as number[];
   // round 0 warms up and is not counted
   for (let round = 0; round <= rounds; round++) {
     const opener = store(dir);
@@ -94,6 +98,7 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
       if (bytes.length !== boxBytes.length) throw new Error('the box file changed');
     });
     if (round === 0) continue;
+    ratios.push(openMs / readCrcMs);
     open.push(openMs);
     openRead.push(openReadMs);
     readCrc.push(readCrcMs);
@@ -107,7 +112,8 @@ async function benchOpen(dir: string, registry: TypeRegistry, frames: number, ro
   line('open box and read every value', ms(median(openRead)));
   line('read file + CRC-32', ms(f));
   line('read file alone', ms(r));
-  lines.push(`  ${targetLine(`box of ${frames} frames: open / (read file + CRC-32)`, o / f, 3)}`);
+  line('open / (read + CRC), medians', `${(o / f).toFixed(2)}x`);
+  lines.push(`  ${targetLine(`box of ${frames} frames: open / (read file + CRC-32)`, median(ratios), 3)}`);
   line('open / read alone', `${(o / r).toFixed(2)}x`);
 }
 
@@ -122,6 +128,8 @@ async function benchAdds(dir: string, registry: TypeRegistry): Promise<void> {
   const frameBytes = one.toBytes();
 
   const samples = { adds: [] as number[], handle: [] as number[], fd: [] as number[], path: [] as number[], sync: [] as number[] };
+  /** Each round's adds over its faster open-file appends, measured moments apart. */
+  const ratios: number[] = [];
   for (let round = 0; round <= addRounds; round++) {
     const adder = store(dir);
     const box = await adder.openBox<HiveToken>(`adds${round}`);
@@ -163,6 +171,7 @@ async function benchAdds(dir: string, registry: TypeRegistry): Promise<void> {
       }
     });
     if (round === 0) continue;
+    ratios.push(addsMs / Math.min(handleMs, fdMs));
     samples.adds.push(addsMs);
     samples.handle.push(handleMs);
     samples.fd.push(fdMs);
@@ -179,7 +188,8 @@ async function benchAdds(dir: string, registry: TypeRegistry): Promise<void> {
   line(`${adds} awaited adds`, ms(a));
   line('appends, open FileHandle', ms(handle));
   line('appends, open descriptor', ms(fd));
-  lines.push(`  ${targetLine(`${adds} awaited adds / awaited appends to a file kept open`, a / floor, 1.3)}`);
+  line('adds / appends, medians', `${(a / floor).toFixed(2)}x`);
+  lines.push(`  ${targetLine(`${adds} awaited adds / awaited appends to a file kept open`, median(ratios), 1.3)}`);
   line('appends opening the file each time', `${ms(path)}  (adds / these: ${(a / path).toFixed(2)}x)`);
   line('synchronous appends, open file', `${ms(sync)}  (adds / these: ${(a / sync).toFixed(2)}x)`);
 }

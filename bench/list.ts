@@ -1,10 +1,11 @@
 /**
  * The request list with 10 and with 1000 requests: the time from opening the signed-in app to the
- * list's first card, the JS heap once the list has settled (after a forced garbage collection), and
- * the time from a tap on another tab until its page has slid in and settled with its first card
- * drawn (each load switches through the tabs a few times), each as the ratio of 1000 to 10. The local backend answers the list with that many
- * copies of its seeded requests, a third of them in each tab; every other call is its own. 5 loads
- * of each size taking turns, after one of each that is not counted; the medians are compared.
+ * list's first card, the JS heap once the list has settled (its page unchanged for ten frames, then
+ * a forced garbage collection), and the time from a tap on another tab until its page has slid in
+ * and settled with its first card drawn (each load switches through the tabs a few times), each as
+ * the ratio of 1000 to 10. The local backend answers the list with that many copies of its seeded
+ * requests, a third of them in each tab; every other call is its own. 7 loads of each size taking
+ * turns, after one of each that is not counted; the medians are compared.
  * Targets: first card within 1.2x, heap within 1.5x, tab switch within 1.3x (a virtualised list
  * draws only what is on screen).
  *
@@ -14,7 +15,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { phoneContext } from '../e2e/support/journey';
@@ -26,7 +27,7 @@ import { serveStatic } from '../tools/web/static_server';
 import { targetLine } from './lib/targets';
 
 const sizes = [10, 1000] as const;
-const loads = 5;
+const loads = 7;
 const targets = { time: 1.2, heap: 1.5, tabSwitch: 1.3 };
 /** Taps from tab to tab in each load: to drafts, archive, active, drafts. */
 const switches = [1, 2, 0, 1];
@@ -46,6 +47,25 @@ async function listOf(backend: LocalBackend, n: number): Promise<string> {
     status: tabStatuses[i % 3],
   }));
   return JSON.stringify({ count: n, next: null, previous: null, results });
+}
+
+/**
+ * Resolves once the page has stopped changing: no change to its DOM over `quietFrames` frames in a
+ * row (the list's later batches of cards come well within that), then an idle moment.
+ */
+async function settled(page: Page, quietFrames = 10): Promise<void> {
+  // Given as text: the runner's compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    const observer = new MutationObserver(() => { frames = 0; });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const frame = () => {
+      if (++frames < ${quietFrames}) return requestAnimationFrame(frame);
+      observer.disconnect();
+      requestIdleCallback(() => resolve());
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 interface Measure {
@@ -73,7 +93,7 @@ async function measure(browser: Browser, url: string, backend: LocalBackend, bod
     await page.goto(url);
     await page.locator('[data-testid^="request-card-"]').first().waitFor();
     const timeMs = Date.now() - start;
-    await page.waitForTimeout(1000);
+    await settled(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -131,6 +151,7 @@ async function main() {
       });
       for (const s of summary) {
         console.log(`${s.n} requests: first card ${s.time} ms, heap ${(s.heap / 1048576).toFixed(1)} MiB, tab switch ${s.tabSwitch} ms`);
+        console.log(`  first card, each load: ${results.get(s.n)!.map((m) => m.timeMs).join(' ')} ms`);
       }
       const [small, large] = summary;
       console.log(targetLine('request list, time to the first card, 1000 / 10 requests', large.time / small.time, targets.time));

@@ -20,7 +20,7 @@ export class BinaryWriter implements BoxWriter {
 
   constructor(
     private readonly registry: TypeRegistry,
-    initialSize = 256,
+    private readonly initialSize = 256,
   ) {
     this.buffer = new Uint8Array(initialSize);
     this.view = new DataView(this.buffer.buffer);
@@ -195,15 +195,43 @@ export class BinaryWriter implements BoxWriter {
     for (const key of refs.keys) this.writeKey(key);
   }
 
-  /** A copy of the bytes written so far. */
   /** Empties the buffer for the next frame, keeping its memory. */
   clear(): void {
     this.pos = 0;
     this.depth = 0;
   }
 
+  /** A copy of the bytes written so far. */
   toBytes(): Uint8Array {
     return this.buffer.slice(0, this.pos);
+  }
+
+  /**
+   * Goes on in a buffer of its own when fewer than `room` bytes are left in this one, so that the
+   * views `bytesFrom` handed out of it are never written over: a writer that hands out views
+   * only ever writes forward, into fresh buffers, and is never cleared.
+   */
+  freshBufferBelow(room: number): void {
+    if (this.buffer.length - this.pos >= room) return;
+    // Of the first size again: a large frame that grew the last buffer does not grow every later one.
+    this.buffer = new Uint8Array(this.initialSize);
+    this.view = new DataView(this.buffer.buffer);
+    this.pos = 0;
+    this.depth = 0;
+  }
+
+  /**
+   * The bytes written from `start` on, as a view of the buffer rather than a copy: one array
+   * object, no memory of its own. They stay as they are while the writer only writes forward.
+   */
+  bytesFrom(start: number): Uint8Array {
+    return this.buffer.subarray(start, this.pos);
+  }
+
+  /** Drops what was written from `start` on, such as a frame that failed half way. */
+  rewind(start: number): void {
+    this.pos = start;
+    this.depth = 0;
   }
 
   /** The CRC-32 of the bytes written from `start` on, read in place. */

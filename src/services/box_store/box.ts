@@ -116,7 +116,7 @@ export class Box<T> implements BoxHandle {
   get keys(): readonly BoxKey[] {
     if (this.keysCache === undefined) {
       const out: BoxKey[] = [];
-      this.entries.forEach((_, key) => out.push(key));
+      this.entries.forEachKey((key) => out.push(key));
       this.keysCache = out;
     }
     return this.keysCache;
@@ -247,14 +247,18 @@ export class Box<T> implements BoxHandle {
 
   /** Sets (`present`) or deletes the entry of `key` at once and queues its frame; the promise gives `result` once it is written. */
   private write<R = void>(key: BoxKey, present: boolean, value: T | undefined, result?: R): Promise<R> {
-    // One writer for the box's frames, each copied out of it: a buffer per write costs more than the copy.
-    const writer = (this.frameWriter ??= new BinaryWriter(this.registry));
-    writer.clear();
+    // One writer for the box's frames, written one after another into blocks shared by many
+    // frames, each frame a view of its block: a memory block per write costs more than the write
+    // beyond the append itself, and frames queued together lie side by side, one write for all.
+    const writer = (this.frameWriter ??= new BinaryWriter(this.registry, frameBlockSize));
+    writer.freshBufferBelow(frameRoom);
+    const start = writer.length;
     // Encoded at the call: a value no adapter covers fails here, before it enters the box, and
     // later changes to a stored record do not leak into its pending frame.
     try {
       writeFrame(writer, key, value, !present);
     } catch (e) {
+      writer.rewind(start);
       return Promise.reject(e);
     }
     if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
@@ -263,7 +267,7 @@ export class Box<T> implements BoxHandle {
     this.place(key, present, value);
     const op: AppendOp<T> = {
       kind: 'append',
-      bytes: writer.toBytes(),
+      bytes: writer.bytesFrom(start),
       key,
       supersedes: hadEntry,
       previous,
@@ -370,6 +374,10 @@ export class Box<T> implements BoxHandle {
     let bytes: Uint8Array;
     if (batch.length === 1) {
       bytes = batch[0].bytes;
+    } else if (sideBySide(batch)) {
+      const first = batch[0].bytes;
+      const last = batch[batch.length - 1].bytes;
+      bytes = new Uint8Array(first.buffer, first.byteOffset, last.byteOffset + last.length - first.byteOffset);
     } else {
       let size = 0;
       for (const op of batch) size += op.bytes.length;
@@ -458,6 +466,21 @@ export class Box<T> implements BoxHandle {
 }
 
 const noBatch: readonly never[] = [];
+
+/** The size of the blocks a box writes its frames into, and the room a frame starts a new one below. */
+const frameBlockSize = 8192;
+const frameRoom = 512;
+
+/** Whether the frames of `batch` lie one after another in one block, so one view holds them all. */
+function sideBySide(batch: readonly AppendOp<unknown>[]): boolean {
+  let previous = batch[0].bytes;
+  for (let i = 1; i < batch.length; i++) {
+    const bytes = batch[i].bytes;
+    if (bytes.buffer !== previous.buffer || bytes.byteOffset !== previous.byteOffset + previous.length) return false;
+    previous = bytes;
+  }
+  return true;
+}
 
 /** Stands in for an op's settle calls until its promise hands over the real ones. */
 function settledLater(): void {}

@@ -134,6 +134,24 @@ describe('typed values', () => {
     expect(again.box('keys').keys).toEqual([1, 3, 'a', 'b']);
   });
 
+  test('after reopening, unread entries of every kind of key read back, whatever is done to them first', async () => {
+    const store = openStore(dir);
+    const box = await store.openBox<string>('keys');
+    const bigKey = 2 ** 20 + 5;
+    await Promise.all([box.put(0, 'zero'), box.put(7, 'seven'), box.put(bigKey, 'big'), box.put('t', 'text'), box.put(2, 'two')]);
+    await Promise.all([box.put(7, 'seven again'), box.delete(2), box.put(9, null as unknown as string)]);
+    const second = await reopen(store, 'keys');
+    const again = second.box<string>('keys');
+    expect(again.keys).toEqual([0, 7, 9, bigKey, 't']);
+    // one entry overwritten and one deleted before they were ever read, the rest read afterwards
+    await again.put(0, 'zero again');
+    await again.delete(bigKey);
+    expect(again.get(7)).toBe('seven again');
+    expect(again.values).toEqual(['zero again', 'seven again', null, 'text']);
+    const third = (await reopen(second, 'keys')).box<string>('keys');
+    expect(third.values).toEqual(['zero again', 'seven again', null, 'text']);
+  });
+
   test('a deleting frame removes its key for the next run', async () => {
     const store = openStore(dir);
     const box = await store.openBox<string>('keys');
@@ -432,6 +450,44 @@ describe('writes under way', () => {
     expect(await fileBytes('box')).toEqual(concat(...names.map((n, i) => frame(i, n))));
     const again = await reopen(store, 'box');
     expect(again.box('box').values).toEqual(names);
+  });
+
+  test.each([
+    ['short', 10],
+    ['a few to a block', 3000],
+    ['larger than a block', 20000],
+  ])('quick adds of %s values land whole, in call order, around values that fail to encode', async (_, size) => {
+    const store = openStore(dir);
+    const box = await store.openBox<string>('box');
+    const names = Array.from({ length: 12 }, (_, i) => `${i}`.padEnd(size + i * 7, String.fromCharCode(97 + i)));
+    const calls = names.map((n, i) => {
+      const added = box.add(n);
+      // A plain fraction is refused once its frame's length and key are written: nothing of it stays.
+      if (i % 4 === 1) void expect(box.add(1.5 as unknown as string)).rejects.toThrow(/integer/);
+      return added;
+    });
+    expect(await Promise.all(calls)).toEqual(names.map((_, i) => i));
+    expect(await fileBytes('box')).toEqual(concat(...names.map((n, i) => frame(i, n))));
+    const again = await reopen(store, 'box');
+    expect(again.box('box').values).toEqual(names);
+  });
+
+  test('a failed batch of several frames rejects and takes out each of its adds; the next write lands behind the good ones', async () => {
+    const { files, box } = await gatedBox();
+    const first = box.add('a');
+    const batch = ['b', 'c', 'd'].map((v) => box.add(v));
+    const rejected = Promise.allSettled(batch);
+    await files.releaseAppend();
+    await expect(first).resolves.toBe(0);
+    const failure = new Error('disk full');
+    await files.failAppend(failure, 9);
+    expect((await rejected).map((r) => r.status === 'rejected' && r.reason)).toEqual([failure, failure, failure]);
+    expect(box.values).toEqual(['a']);
+
+    const after = box.add('e');
+    await files.releaseAppend();
+    await expect(after).resolves.toBe(4);
+    expect(await fileBytes('box')).toEqual(concat(frame(0, 'a'), frame(4, 'e')));
   });
 
   test('a clear among quick adds empties the file between them', async () => {

@@ -6,7 +6,7 @@ import { BoxError } from './box_error';
 import { boxPaths, type BoxPaths } from './box_paths';
 import { EntryTable } from './entry_table';
 import { scanFrames, type FrameDamage } from './frame_codec';
-import { StoredFile, StoredValue } from './stored_value';
+import { StoredFile } from './stored_value';
 import { type TypeAdapter } from './type_adapter';
 import { TypeRegistry } from './type_registry';
 import { ValueTypeId } from './value_type_id';
@@ -123,8 +123,8 @@ export class BoxStore {
   }
 
   private readEntries<T>(bytes: Uint8Array): LoadedBox<T> & { damage?: FrameDamage } {
-    const entries = new EntryTable<T>();
     const file = new StoredFile(bytes, this.registry);
+    const entries = new EntryTable<T>(file);
     const none = ValueTypeId.none;
     let largestIntegerKey = -1;
     let deletedEntries = 0;
@@ -135,8 +135,9 @@ export class BoxStore {
         return;
       }
       // A stored none is null at once; any other value waits for its first read.
-      const value = bytes[start] === none && end - start === 1 ? null : new StoredValue(file, frameAt, start, end);
-      if (!entries.set(key, value as T)) deletedEntries++;
+      const isNew =
+        bytes[start] === none && end - start === 1 ? entries.set(key, null as T) : entries.setStored(key, frameAt, start, end);
+      if (!isNew) deletedEntries++;
     });
     return {
       entries,

@@ -9,11 +9,18 @@ import { type TypeRegistry } from './type_registry';
  */
 export class StoredFile {
   private reader: BinaryReader | undefined;
+  private view: DataView | undefined;
 
   constructor(
     readonly bytes: Uint8Array,
     private readonly registry: TypeRegistry,
   ) {}
+
+  /** Where the value of the frame at `frameAt` ends: at the checksum that closes the frame. */
+  frameEnd(frameAt: number): number {
+    this.view ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
+    return frameAt + this.view.getUint32(frameAt, true) - 4;
+  }
 
   /** The value of `bytes[start..end)`, the value part of the frame at `frameAt`. */
   decode(frameAt: number, start: number, end: number): unknown {

@@ -3,6 +3,8 @@
  * the cards, the empty list, a failed load, and the pull-down that keeps the cards until the new
  * list is in.
  */
+import { get } from 'node:http';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
@@ -23,6 +25,19 @@ function openList() {
   });
 }
 
+/** The seeded list as the backend sends it, read past the app. */
+function seededList(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const url = `${backend().baseUrl}/request/?status=&page=1&page_size=1000`;
+    get(url, { headers: { Authorization: `Token ${backend().demoToken}` } }, (reply) => {
+      let text = '';
+      reply.setEncoding('utf8');
+      reply.on('data', (chunk: string) => (text += chunk));
+      reply.on('end', () => resolve(text));
+    }).on('error', reject);
+  });
+}
+
 const cards = () => screen.queryAllByTestId(/^request-card-\d+$/).map((card) => card.props.testID);
 
 test.each([
@@ -37,6 +52,31 @@ test.each([
   await fireEvent.press(screen.getByRole('tab', { name: tab }));
   await waitFor(() => expect(cards()).toEqual(expected));
   expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+});
+
+test('a long list: each tab draws its own requests first, newest first, and none of the others', async () => {
+  // 60 requests made of the seeded ones, the statuses in turn, each published a minute after the one before.
+  const seeded = JSON.parse(await seededList()) as { results: Record<string, unknown>[] };
+  const statuses = ['published', 'draft', 'closed'];
+  const results = Array.from({ length: 60 }, (_, i) => ({
+    ...seeded.results[i % seeded.results.length],
+    id: 1000 + i,
+    number: String(300000 + i),
+    status: statuses[i % 3],
+    published: new Date(Date.UTC(2026, 2, 1, 9, i)).toISOString(),
+  }));
+  backend().script({ method: 'GET', path: '/api/v1/request/', body: JSON.stringify({ count: 60, next: null, previous: null, results }) });
+  await openList();
+  await screen.findByTestId('request-card-1057');
+  // Newest first: the highest ids of each status lead.
+  const expected = (status: number) => Array.from({ length: 20 }, (_, k) => `request-card-${1000 + 57 + status - 3 * k}`);
+  for (const [tab, status] of [['В работе', 0], ['Черновики', 1], ['Архив', 2]] as const) {
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toBeSelected());
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(3));
+    const shown = cards();
+    expect(shown).toEqual(expected(status).slice(0, shown.length));
+  }
 });
 
 test('without published requests the first tab offers to create one', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type ListRenderItem, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type TransportationRequestList } from '@/data/model/transportation_request_list';
 import { RefreshableList } from '@/platform/refresh';
@@ -17,7 +17,7 @@ import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
 import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
 import { useLoad } from '@/ui/hooks/use_load';
-import { sortRequests } from './request_order';
+import { sortRequests, splitByStatus } from './request_order';
 import { testIds } from '@/test_ids';
 import { spacing } from '@/ui/tolvera_kit/views/spacing';
 
@@ -32,15 +32,52 @@ function keyOf(item: TransportationRequestList, index: number): string {
   return item.id !== undefined ? String(item.id) : `#${index}`;
 }
 
+/**
+ * How many cards a tab draws at first, whatever the list's length: a guess at those that fill its
+ * first screen (the window less the bars above and below the list, over a card's least height),
+ * and one more. The list draws further cards at once, before anything else, while its last card
+ * starts on screen; the one more keeps that second batch away from the first screen.
+ */
+const barsHeight = 180;
+const cardHeight = 170;
+
+function cardsDrawnFirst(windowHeight: number): number {
+  return Math.max(1, Math.ceil((windowHeight - barsHeight) / cardHeight)) + 1;
+}
+
+type TabStatus = (typeof requestTabs)[number]['status'];
+
+const tabStatuses: readonly TabStatus[] = requestTabs.map((tab) => tab.status);
+
+interface RequestRowProps {
+  card: RequestCardStatus;
+  item: TransportationRequestList;
+  testID: string;
+}
+
+/** One card of a tab; drawn again only when its request changes, not whenever its list does. */
+const RequestRow = memo(function RequestRow({ card, item, testID }: RequestRowProps) {
+  return (
+    <View style={styles.card}>
+      <ApplicationCard status={card} data={item} testID={testID} />
+    </View>
+  );
+});
+
 interface TabPageProps {
   tab: (typeof requestTabs)[number];
-  requests: TransportationRequestList[];
+  /** The tab's own requests, in the list's order. */
+  items: TransportationRequestList[];
   onRefresh: () => void;
   onCreate: () => void;
 }
 
-function TabPage({ tab, requests, onRefresh, onCreate }: TabPageProps) {
-  const items = useMemo(() => requests.filter((r) => r.status?.name === tab.status), [requests, tab.status]);
+const TabPage = memo(function TabPage({ tab, items, onRefresh, onCreate }: TabPageProps) {
+  const { height } = useWindowDimensions();
+  const renderItem = useCallback<ListRenderItem<TransportationRequestList>>(
+    ({ item, index }) => <RequestRow card={tab.card} item={item} testID={testIds.requests.card(keyOf(item, index))} />,
+    [tab.card],
+  );
   if (tab.status === 'published' && items.length === 0) {
     return (
       <View style={styles.empty} testID="requests-empty">
@@ -54,17 +91,13 @@ function TabPage({ tab, requests, onRefresh, onCreate }: TabPageProps) {
       testID={testIds.requests.tab(tab.card)}
       data={items}
       keyExtractor={keyOf}
-      initialNumToRender={6}
+      initialNumToRender={cardsDrawnFirst(height)}
       windowSize={7}
-      renderItem={({ item, index }) => (
-        <View style={styles.card}>
-          <ApplicationCard status={tab.card} data={item} testID={testIds.requests.card(keyOf(item, index))} />
-        </View>
-      )}
+      renderItem={renderItem}
       onRefresh={onRefresh}
     />
   );
-}
+});
 
 /** The customer's requests in three tabs, with the entry into the wizard and the bottom bar. */
 export function RequestsPage() {
@@ -76,7 +109,8 @@ export function RequestsPage() {
   const [tabIndex, setTabIndex] = useState(0);
 
   const createNewApplication = useCallback(() => navigation.push('NewApplicationStep1'), [navigation]);
-  const sorted = useMemo(() => (load.status === 'done' ? sortRequests(load.value) : null), [load]);
+  // Sorted and split into the tabs once per load: a tab's page gets its own part.
+  const byTab = useMemo(() => (load.status === 'done' ? splitByStatus(sortRequests(load.value), tabStatuses) : null), [load]);
 
   let body;
   if (load.status === 'failed') {
@@ -85,7 +119,7 @@ export function RequestsPage() {
         <KitText textStyle={ViewConfigTextStyles.body1(palette.textLight)}>{load.text}</KitText>
       </ScrollView>
     );
-  } else if (sorted === null) {
+  } else if (byTab === null) {
     body = <CentredSpinner testID={testIds.requests.spinner} />;
   } else {
     body = (
@@ -94,7 +128,9 @@ export function RequestsPage() {
           <TLTabPager
             index={tabIndex}
             onIndexChange={setTabIndex}
-            renderPage={(i) => <TabPage tab={requestTabs[i]} requests={sorted} onRefresh={refresh} onCreate={createNewApplication} />}
+            renderPage={(i) => (
+              <TabPage tab={requestTabs[i]} items={byTab[requestTabs[i].status]} onRefresh={refresh} onCreate={createNewApplication} />
+            )}
           />
         </View>
         <CustomBottomNavigationBar />
