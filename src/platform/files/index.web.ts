@@ -53,15 +53,37 @@ function noSuchFile(path: string): Error {
   return new Error(`No such file: ${path}`);
 }
 
+/** The database of the app's files, which the web page's HTML begins to open before the script runs. */
+const appDatabaseName = 'app-files';
+
+/**
+ * The page's own early request to open the app's database (public/index.html), once: a later
+ * opening, after a failed one, opens afresh.
+ */
+function takeEarlyOpening(databaseName: string): IDBOpenDBRequest | undefined {
+  if (databaseName !== appDatabaseName || typeof window === 'undefined') return undefined;
+  const page = window as { __appFilesOpening?: IDBOpenDBRequest };
+  const early = page.__appFilesOpening;
+  page.__appFilesOpening = undefined;
+  return early;
+}
+
 export function createWebFiles(options: { databaseName?: string; openAtOnce?: boolean } = {}): Files {
-  const databaseName = options.databaseName ?? 'app-files';
+  const databaseName = options.databaseName ?? appDatabaseName;
   let opened: Promise<IDBDatabase> | undefined;
 
   function database(): Promise<IDBDatabase> {
     if (opened === undefined) {
-      const r = indexedDB.open(databaseName, 1);
-      r.onupgradeneeded = () => r.result.createObjectStore(storeName);
-      opened = request(r);
+      const early = takeEarlyOpening(databaseName);
+      if (early?.readyState === 'done') {
+        opened = early.error === null ? Promise.resolve(early.result) : Promise.reject(early.error);
+      } else if (early !== undefined) {
+        opened = request(early);
+      } else {
+        const r = indexedDB.open(databaseName, 1);
+        r.onupgradeneeded = () => r.result.createObjectStore(storeName);
+        opened = request(r);
+      }
       opened.catch(() => {
         opened = undefined;
       });
