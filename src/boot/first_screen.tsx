@@ -14,6 +14,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StartupFailure } from '@/configs/init_config';
 import { installAppPhoneMask, openStartup, type OpeningDependencies } from '@/configs/startup_sequence';
 import { type HiveToken } from '@/data/hive_model/token';
 import { installFocusLook } from '@/platform/focus';
@@ -33,14 +34,6 @@ import { PageSpinner } from '@/ui/tolvera_kit/views/page_spinner';
 import { type RestOfApp } from './rest_of_app';
 import { startMetrics } from './start_metrics';
 import { swapWhenNoPress } from './swap';
-
-/** A failure whose message is the failure that ended start-up. */
-class StartupFailure extends Error {
-  constructor(readonly failure: unknown) {
-    super(String(failure), { cause: failure });
-    this.name = 'StartupFailure';
-  }
-}
 
 /**
  * How long the phone step is left to itself before the rest is fetched, unless the person starts
