@@ -63,7 +63,7 @@ import './model/vehicle';
 import './model/vehicle_type';
 
 import { DateSerializer } from './date_serializer';
-import { recordRoads } from './record_roads';
+import { recordMakers, recordRoads } from './record_roads';
 import { APNSDevice } from './model/apns_device';
 import { CargoType } from './model/cargo_type';
 import { CompanyOrder } from './model/company_order';
@@ -84,6 +84,7 @@ import { VehicleType } from './model/vehicle_type';
 import { takeRegisteredModels } from './wire/model_catalog';
 import { modelContents } from './wire/model_walk';
 import { installRecordRoads } from './wire/parsed_reader';
+import { installRecordMakers } from './wire/record_kit';
 import { dateTimeSerializer } from './wire/plain_serializers';
 import type { Serializer } from './wire/serializer';
 import type { SerializerRegistry } from './wire/serializer_registry';
@@ -140,7 +141,9 @@ function makeSerializers(): SerializerRegistry {
   return builder.build();
 }
 
-// Each record type's own road for replies read over the engine's parser (written out at build time).
+// Each record type's own constructor, and its own road for replies read over the engine's parser
+// (both written out at build time).
+installRecordMakers(recordMakers);
 installRecordRoads(recordRoads);
 
 /** The registry that writes a record as its key/value pairs. */

@@ -1,7 +1,7 @@
 import { NestedBuildError, NullFieldError } from './failures';
 import { ListBuilder } from './list_builder';
 import { MapBuilder } from './map_builder';
-import { RecordBase } from './record_base';
+import { RecordBase, type StoredFields } from './record_base';
 import type { FieldInfo, RecordInfo } from './record_info';
 import { SetBuilder } from './set_builder';
 import type { WireType } from './wire_type';
@@ -77,11 +77,11 @@ export abstract class BuilderBase {
     if (record === undefined) return;
     this.heldRecord = undefined;
     const fields = this.recordInfo.fields;
-    const values = record.fieldValues;
+    const values = record as unknown as StoredFields;
     const slots = this.slots;
     for (let i = 0; i < fields.length; i++) {
       const f = fields[i];
-      const v = values[i];
+      const v = values[f.storedAs];
       slots[i] = v === undefined || !f.hasBuilder ? v : builderHolding(f.type, v);
     }
   }

@@ -8,7 +8,7 @@ export * from './failures';
 export { JsonBigInteger } from './json_big_integer';
 export { JsonObject } from './json_object';
 export { maxJsonDepth, readJson } from './json_reader';
-export { recordShape, type RecordRoad, type RecordRoadKit, type RecordRoads, installRecordRoads } from './parsed_reader';
+export { recordShape, type RecordRoad, type RecordRoadKit, type RecordRoads, installRecordRoads, type RoadPlan } from './parsed_reader';
 export type { JsonValue } from './json_value';
 export { writeJson } from './json_writer';
 export { ListBuilder } from './list_builder';
@@ -24,10 +24,13 @@ export {
   type FieldDecl,
   type FieldOptions,
   type FieldValue,
+  installRecordMakers,
   optional,
   optionalNullWritten,
   type Presence,
   type RecordDef,
+  type RecordMaker,
+  type RecordMakers,
   type RecordOf,
   type RecordValue,
   required,

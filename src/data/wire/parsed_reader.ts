@@ -251,11 +251,11 @@ function readParsed(v: unknown, type: WireType, key: string | null, depth: numbe
  * loop below reads the plain fields in place and calls out only for the rest (a call costs more
  * than the read itself where no JIT runs). `null`: the type keeps to the exact road.
  */
-interface RecordPlan {
+interface RecordPlan extends RoadPlan {
+  readonly info: RecordInfo;
   readonly registry: SerializerRegistry;
   readonly keys: readonly string[];
   readonly roads: readonly number[];
-  readonly types: readonly WireType[];
   /** The keys again, as properties set to `true` (inherited ones are functions): a lookup without a call. */
   readonly isKey: { readonly [key: string]: true | undefined };
   /** The record type's own road, written out from its definition, where one matches the plan. */
@@ -276,28 +276,45 @@ export interface RecordRoadKit {
   counted(s: string): string;
   /** The general road, for the fields that are no plain string, number or boolean. */
   read(v: unknown, type: WireType, key: string, depth: number): unknown;
+  /** Where a road leaves how many of the fields' keys the object held. */
+  readonly tally: { known: number };
+  /** The record of the values read (declaration order) where a field that must have a value lacks one: the building rules. */
+  finish(plan: RoadPlan, values: unknown[]): unknown;
+}
+
+/** What a record type's own road reads with, beside the object. */
+export interface RoadPlan {
+  /** The fields' types, in declaration order. */
+  readonly types: readonly WireType[];
+  /** The builder defaults (`RecordInfo.defaults`): the values of fields whose keys are absent. */
+  readonly defaults: readonly unknown[] | undefined;
+  /** The prototype of the record type's records. */
+  readonly proto: object;
 }
 
 /**
  * One record type's road with its keys as fixed property names (what the engine reads fastest):
- * fills the values from the object and gives how many of the fields' keys it held. `shape` is the
- * plan it was written for (`recordShape`); it is taken only while the record type still matches.
+ * reads the fields of the object, leaves how many of their keys it held in the kit's `tally`, and
+ * makes the record: one object literal where the building rules have nothing to do, else through
+ * the kit's `finish`. `shape` is the plan it was written for (`recordShape`); it is taken only
+ * while the record type still matches.
  */
 export interface RecordRoad {
   readonly shape: string;
-  read(object: { readonly [key: string]: unknown }, values: unknown[], types: readonly WireType[], depth: number): number;
-  /** Whether every field that must have a value has one: the building rules then leave the values as they are. */
-  complete(values: readonly unknown[]): boolean;
+  read(object: { readonly [key: string]: unknown }, plan: RoadPlan, depth: number): unknown;
 }
 
 export type RecordRoads = (kit: RecordRoadKit) => { readonly [recordName: string]: RecordRoad | undefined };
 
 const scan = { doubtful: false, anyKey: false, keys: Object.create(null) as { [key: string]: true | undefined } };
+const tally = { known: 0 };
 const roadKit: RecordRoadKit = {
   giveUp,
   scan,
   counted,
   read: (v, type, key, depth) => readParsed(v, type, key, depth),
+  tally,
+  finish: (plan, values) => finish((plan as RecordPlan).info, values),
 };
 let ownRoads: { readonly [recordName: string]: RecordRoad | undefined } = {};
 
@@ -307,13 +324,22 @@ export function installRecordRoads(roads: RecordRoads): void {
   plans = new WeakMap();
 }
 
-/** The fields' keys and roads under the registry, as one text; `null` where the record keeps to the exact road. */
+/**
+ * The fields' keys, roads under the registry, presence, stored property and builder default, as one
+ * text; `null` where the record keeps to the exact road.
+ */
 export function recordShape(info: RecordInfo, reg: SerializerRegistry): string | null {
   const fields = info.fields;
   // Keys that hold a colon are not counted key by key; inherited names ("constructor", "__proto__")
   // answer from the prototype, and only the checks of the general road tell them from keys of the reply.
   if (fields.some((f) => f.key.indexOf(':') >= 0 || f.key in objectPrototype)) return null;
-  return fields.map((f) => `${JSON.stringify(f.key)} ${directRoad(reg, f.type)} ${f.presence}`).join(', ');
+  const defaults = info.defaults;
+  return fields
+    .map((f) => {
+      const kept = defaults !== undefined && defaults[f.index] !== undefined ? ' default' : '';
+      return `${JSON.stringify(f.key)} ${directRoad(reg, f.type)} ${f.presence} ${f.storedAs}${kept}`;
+    })
+    .join(', ');
 }
 
 let plans = new WeakMap<RecordInfo, RecordPlan | null>();
@@ -333,7 +359,10 @@ function makePlan(info: RecordInfo): RecordPlan | null {
   const fields = info.fields;
   const own = ownRoads[info.name];
   return {
+    info,
     registry,
+    defaults: info.defaults,
+    proto: info.Record.prototype as object,
     keys: fields.map((f) => f.key),
     roads: fields.map((f) => directRoad(registry, f.type)),
     types: fields.map((f) => f.type),
@@ -348,8 +377,18 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
   if (plan === null) throw giveUp;
   const objectKeys = keysOf(object);
   colonsInTree += objectKeys.length;
-  const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
-  const known = plan.own !== undefined ? plan.own.read(object, values, plan.types, depth) : readFields(object, plan, values, depth);
+  // The record is made before the keys that no field reads are looked at: a failure of either
+  // leaves the reply to the exact road all the same.
+  let record: unknown;
+  let known: number;
+  if (plan.own !== undefined) {
+    record = plan.own.read(object, plan, depth);
+    known = tally.known;
+  } else {
+    const values = info.defaults !== undefined ? info.defaults.slice() : new Array<unknown>(plan.keys.length);
+    known = readFields(object, plan, values, depth);
+    record = finish(info, values);
+  }
   if (known !== objectKeys.length) {
     const isKey = plan.isKey;
     for (let i = 0; i < objectKeys.length; i++) {
@@ -359,7 +398,7 @@ function readRecord(object: Record<string, unknown>, info: RecordInfo, depth: nu
       skipUnknown(object[key], depth);
     }
   }
-  return plan.own !== undefined && plan.own.complete(values) ? new info.Record(values) : finish(info, values);
+  return record;
 }
 
 /** The fields by the plan (where no road of the record type's own matches): how many of their keys the object held. */

@@ -12,6 +12,11 @@ export interface FieldInfo {
   /** The character codes of the key as JSON text writes it, quotes included: the reader matches them in place. */
   readonly quotedKeyCodes: readonly number[];
   readonly index: number;
+  /**
+   * The record's own property that holds the value: the name with a leading underscore, read by the
+   * getter of the name on the record type's prototype (so the field stays read-only).
+   */
+  readonly storedAs: string;
   readonly presence: Presence;
   /** The field's full type; the optional classes admit null (the failure texts show "integer?"). */
   readonly type: WireType;
@@ -33,7 +38,12 @@ export interface RecordInfo {
   readonly keyOrder: (FieldInfo | undefined)[];
   /** The slots of a new builder (builder defaults in place), or undefined when every slot starts empty. */
   readonly defaults: readonly unknown[] | undefined;
-  readonly Record: new (values: unknown[]) => object;
+  /**
+   * Makes a record of the values in declaration order, each in its own property. A general one at
+   * first; the record type's written-out constructor (the same prototype, its property names fixed)
+   * once one that matches is installed (`installRecordMakers`).
+   */
+  readonly Record: new (values: readonly unknown[]) => object;
   readonly Builder: new () => object;
   readonly type: WireType;
   /** The record type's serializer (set once the record type is defined). */

@@ -249,6 +249,12 @@ describe('building failures', () => {
     expect(() => defineRecord('Bad', { [name]: optional(t.string) })).toThrow(TypeError);
   });
 
+  test('a field whose name is another field\'s stored property is refused', () => {
+    expect(() => defineRecord('Bad', { code: optional(t.string), _code: optional(t.string) })).toThrow(
+      new TypeError('Bad: "code" cannot be a field name beside "_code"'),
+    );
+  });
+
   test('a presence that does not suit the type is refused', () => {
     expect(() => defineRecord('Bad', { leaf: required(SampleLeaf as never) })).toThrow(TypeError);
   });

@@ -223,6 +223,7 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
       key,
       quotedKeyCodes: Array.from({ length: quoted.length }, (_, i) => quoted.charCodeAt(i)),
       index,
+      storedAs: `_${name}`,
       presence: decl.presence,
       type: optionalClass ? base.orNull() : base,
       hasBuilder,
@@ -238,11 +239,21 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
     }
   });
 
+  // A stored property must not hide a field's getter, nor anything a record or an object has.
+  const names = new Set(fields.map((f) => f.name));
+  for (const f of fields) {
+    if (names.has(f.storedAs) || reservedFieldNames.has(f.storedAs) || f.storedAs in Object.prototype) {
+      throw new TypeError(`${wireName}: "${f.name}" cannot be a field name beside "${f.storedAs}"`);
+    }
+  }
+  const stored = fields.map((f) => f.storedAs);
+
   // Plain constructor functions rather than subclasses: compiled for the phones, a subclass
-  // constructor goes through helpers that cost more than the rest of reading a record.
-  const Record = function (this: { fieldValues: unknown[] }, values: unknown[]) {
-    this.fieldValues = values;
-  } as unknown as new (values: unknown[]) => RecordBase;
+  // constructor goes through helpers that cost more than the rest of reading a record. This one
+  // serves until the record type's written-out constructor is installed (`installRecordMakers`).
+  const Record = function (this: { [storedAs: string]: unknown }, values: readonly unknown[]) {
+    for (let i = 0; i < stored.length; i++) this[stored[i]] = values[i];
+  } as unknown as new (values: readonly unknown[]) => RecordBase;
   Record.prototype = Object.create(RecordBase.prototype, { constructor: { value: Record, writable: true } });
   const Builder = function (this: BuilderBase) {
     initBuilder(this);
@@ -259,7 +270,8 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
   Object.defineProperty(Record, 'name', { value: wireName });
   Object.defineProperty(Builder, 'name', { value: `${wireName}Builder` });
   for (const f of fields) {
-    Object.defineProperty(Record.prototype, f.name, { get: recordGetter(f.index), enumerable: false });
+    // Configurable: the written-out getter takes its place (`installRecordMakers`).
+    Object.defineProperty(Record.prototype, f.name, { get: recordGetter(f.storedAs), enumerable: false, configurable: true });
     Object.defineProperty(
       Builder.prototype,
       f.name,
@@ -277,6 +289,7 @@ export function defineRecord<const N extends string, const S extends Schema>(wir
   Object.defineProperty(factory, 'name', { value: wireName });
   const serializer = new RecordSerializer<RecordValue<N, S>>(info);
   info.serializer = serializer as RecordInfo['serializer'];
+  adoptMaker(info as RecordInfo);
   const statics = {
     wireName,
     schema,
@@ -297,7 +310,6 @@ const reservedFieldNames = new Set([
   'hashCode',
   'toString',
   'recordInfo',
-  'fieldValues',
   'replace',
   'update',
   'build',
@@ -311,9 +323,9 @@ const reservedFieldNames = new Set([
 
 // Accessors are made once per field when the record type is defined, never per value.
 
-function recordGetter(index: number) {
-  return function (this: RecordBase): unknown {
-    return this.fieldValues[index];
+function recordGetter(storedAs: string) {
+  return function (this: { readonly [storedAs: string]: unknown }): unknown {
+    return this[storedAs];
   };
 }
 
@@ -341,4 +353,46 @@ function nestedGetter(index: number, type: WireType) {
     }
     return builder;
   };
+}
+
+/**
+ * A record type's constructor and getters written out from its definition (src/data/record_roads.ts):
+ * they set and read the stored properties by fixed names, which the engines do faster than by names
+ * held in variables, and the constructor gives every record of the type the very same shape.
+ * `stored`: the property names it sets, in order, separated by blanks; it is taken only for a record
+ * type whose names they are. `getters`: the fields' getters, in declaration order.
+ */
+export interface RecordMaker {
+  readonly stored: string;
+  readonly Make: new (values: readonly unknown[]) => object;
+  readonly getters: readonly ((this: never) => unknown)[];
+}
+
+export type RecordMakers = { readonly [recordName: string]: RecordMaker | undefined };
+
+let makers: RecordMakers = {};
+/** The record types defined so far, by name (the first of each name). */
+const definedInfos = new Map<string, RecordInfo>();
+/** The written-out constructors in use: each serves one record type only. */
+const adoptedMakes = new WeakSet<object>();
+
+/** Takes the record types' written-out constructors, for the types defined so far and those still to come. */
+export function installRecordMakers(written: RecordMakers): void {
+  makers = written;
+  for (const info of definedInfos.values()) adoptMaker(info);
+}
+
+function adoptMaker(info: RecordInfo): void {
+  if (!definedInfos.has(info.name)) definedInfos.set(info.name, info);
+  const maker = makers[info.name];
+  if (maker === undefined || adoptedMakes.has(maker.Make)) return;
+  if (maker.stored !== info.fields.map((f) => f.storedAs).join(' ')) return;
+  adoptedMakes.add(maker.Make);
+  // The same prototype as the general constructor's, so `is`, `instanceof` and the getters hold.
+  const proto = info.Record.prototype as object;
+  maker.Make.prototype = proto;
+  (info as { Record: RecordInfo['Record'] }).Record = maker.Make;
+  for (const f of info.fields) {
+    Object.defineProperty(proto, f.name, { get: maker.getters[f.index], enumerable: false, configurable: true });
+  }
 }

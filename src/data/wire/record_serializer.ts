@@ -3,7 +3,7 @@ import { NestedBuildError, NullFieldError, TypeMismatchError } from './failures'
 import { jsonKind } from './json_kind';
 import { JsonObject } from './json_object';
 import type { JsonValue } from './json_value';
-import type { RecordBase } from './record_base';
+import type { RecordBase, StoredFields } from './record_base';
 import type { FieldInfo, RecordInfo } from './record_info';
 import type { Serializer, SerializerContext } from './serializer';
 import type { WireType } from './wire_type';
@@ -73,10 +73,10 @@ export class RecordSerializer<R> implements Serializer<R> {
   private writeFields(registry: SerializerContext, record: RecordBase, keys: string[], out: JsonValue[]): void {
     if (record.recordInfo !== this.info) throw new TypeMismatchError(describeValue(record), this.info.name);
     const fields = this.info.fields;
-    const values = record.fieldValues;
+    const values = record as unknown as StoredFields;
     for (let i = 0; i < fields.length; i++) {
       const f = fields[i];
-      const v = values[i];
+      const v = values[f.storedAs];
       if (v === undefined) {
         if (f.presence === 'optional') continue;
         keys.push(f.key);

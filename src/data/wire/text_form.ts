@@ -1,3 +1,4 @@
+import type { StoredFields } from './record_base';
 import type { RecordInfo } from './record_info';
 import { valueText } from './value_ops';
 
@@ -8,15 +9,16 @@ import { valueText } from './value_ops';
  */
 let depth = 0;
 
-export function recordText(info: RecordInfo, values: readonly unknown[]): string {
+export function recordText(info: RecordInfo, record: StoredFields): string {
   let out = `${info.name} {\n`;
   depth += 2;
   try {
     const fields = info.fields;
     for (let i = 0; i < fields.length; i++) {
-      const value = values[i];
+      const f = fields[i];
+      const value = record[f.storedAs];
       if (value === undefined) continue;
-      out += `${' '.repeat(depth)}${fields[i].name}=${valueText(fields[i].type, value)},\n`;
+      out += `${' '.repeat(depth)}${f.name}=${valueText(f.type, value)},\n`;
     }
   } finally {
     depth -= 2;
