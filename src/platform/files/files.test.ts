@@ -4,6 +4,7 @@
  * @jest-environment node
  */
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { readFile, rm, writeFile } from 'node:fs/promises';
@@ -247,8 +248,24 @@ describe("IndexedDB: the page's early opening of the app's database", () => {
     expect(hex(await createWebFiles().readFile('/documents/hive/a.bin'))).toBe('01 02 03');
   });
 
+  test('a request taken over while its upgrade still runs is awaited to its end', async () => {
+    // A database of its own, so that the request does upgrade it (the earlier tests made theirs).
+    globalThis.indexedDB = new IDBFactory();
+    const request = indexedDB.open('app-files', 1);
+    const written = new Promise<void>((resolve, reject) => {
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('files');
+        page.window = { __appFilesOpening: request };
+        const files = createWebFiles();
+        files.writeFile('/documents/a.bin', new Uint8Array([4])).then(resolve, reject);
+      };
+    });
+    await written;
+    expect(hex(await createWebFiles().readFile('/documents/a.bin'))).toBe('04');
+  });
+
   test('a failed early request fails the first call, and the next one opens the database afresh', async () => {
-    const failed = { readyState: 'done', error: new Error('the database is refused'), result: undefined };
+    const failed = { readyState: 'done', transaction: null, error: new Error('the database is refused'), result: undefined };
     page.window = { __appFilesOpening: failed as unknown as IDBOpenDBRequest };
     const files = createWebFiles();
     await expect(files.exists('/documents')).rejects.toThrow('the database is refused');

@@ -75,7 +75,9 @@ export function createWebFiles(options: { databaseName?: string; openAtOnce?: bo
   function database(): Promise<IDBDatabase> {
     if (opened === undefined) {
       const early = takeEarlyOpening(databaseName);
-      if (early?.readyState === 'done') {
+      // A request is 'done' from its upgrade on, while the upgrade's own transaction still runs and
+      // no other may begin: it is settled only once that transaction is over too.
+      if (early?.readyState === 'done' && early.transaction === null) {
         opened = early.error === null ? Promise.resolve(early.result) : Promise.reject(early.error);
       } else if (early !== undefined) {
         opened = request(early);
