@@ -30,9 +30,9 @@ import { serveStatic } from '../tools/web/static_server';
 import { targetLine } from './lib/targets';
 
 /**
- * What shows that the app's first screen is up: an element with this testID, or this text anywhere
- * in the page, whichever comes first. Today's start screen carries the testID; the phone step of
- * sign-in, which the start switch shows on a first start, has the heading.
+ * What shows that the app's first screen is up: the heading of the phone step of sign-in, the first
+ * text a person sees on a first start (after the start-up spinner), anywhere in the page. No
+ * element carries the testID: it stays only as the watcher's other way to tell a mark.
  */
 const firstScreen: ScreenMark = { testId: 'start-screen', text: 'Введите телефон' };
 

@@ -123,7 +123,9 @@ test('the legal links open their pages; a refused one reaches the handler of unc
 test('a mouse drag over the page selects none of its texts; the phone field\'s text stays selectable', async () => {
   const { page, open } = await suite.start();
   await open();
-  const heading = (await page.getByText('Введите телефон').boundingBox())!;
+  // Read again while the element is swapped: the web build's first screen hands its page over to the
+  // app's own, drawn in the same place.
+  const heading = (await eventually(() => page.getByText('Введите телефон').boundingBox(), (b) => expect(b).not.toBeNull()))!;
   await page.mouse.move(heading.x - 10, heading.y + heading.height / 2);
   await page.mouse.down();
   await page.mouse.move(heading.x + heading.width + 10, heading.y + heading.height / 2, { steps: 8 });
@@ -131,7 +133,7 @@ test('a mouse drag over the page selects none of its texts; the phone field\'s t
   await poll(() => page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await typePhone(page, '+79161234567');
   const field = page.getByTestId('phone-field');
-  const box = (await field.boundingBox())!;
+  const box = (await eventually(() => field.boundingBox(), (b) => expect(b).not.toBeNull()))!;
   await page.mouse.move(box.x + box.width - 4, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 8 });

@@ -1,77 +1,19 @@
 /**
- * The entry point and the root view. `main` prepares push messaging (the service, the Android
- * channel, the background handler) and then lets the root view run the app under the eight state
- * holders. The root view sets up local notifications, shows again the messages that open the app,
- * fetches the push token, and builds the shell whose home page is the start-up configuration
- * screen.
+ * The entry point and the root view on the phones. `main` prepares push messaging (the service,
+ * the Android channel, the background handler) and then lets the root view run the app under the
+ * eight state holders (see app_root). The web build's root is main.web.tsx, which draws its first
+ * screen before the rest of the app is in.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { appProviders, type AppProviders } from '@/logic/app_providers';
-import { PlatformHosts } from '@/platform/hosts';
-import { setNavStackReader } from '@/platform/test_surface';
-import { pushSetup } from '@/services/push_setup';
-import { reportUncaughtError } from '@/services/uncaught_errors';
+import { TestApp } from '@/app_root';
+import { main, usePushPrepared } from '@/boot/push_start';
 import { palette } from '@/theme/palette';
-import { AppScope, pageStack, webLinking } from '@/ui/app_scope';
-import { appScreens } from '@/ui/screens';
 
-let started = false;
-const startListeners = new Set<() => void>();
-
-function markStarted(): void {
-  started = true;
-  for (const listener of [...startListeners]) listener();
-}
-
-/**
- * Push messaging is ready before the app runs. A failure to prepare it is reported and the app
- * runs all the same: without push messages, rather than not at all.
- */
-export async function main(): Promise<void> {
-  try {
-    await pushSetup.initializePushService();
-    await pushSetup.createNotificationChannel();
-    pushSetup.registerBackgroundHandler();
-  } catch (e) {
-    reportUncaughtError(e);
-  } finally {
-    markStarted();
-  }
-}
-
-/** The root view with the app-wide holders around it. */
-export function TestApp({ registry = appProviders }: { registry?: AppProviders }) {
-  const [, setToken] = useState<string | null | undefined>(undefined);
-
-  useEffect(() => {
-    pushSetup.startLocalNotifications();
-    const unsubscribe = pushSetup.subscribeToOpenedAppMessages();
-    setNavStackReader(pageStack);
-    pushSetup.fetchPushToken().then(setToken, reportUncaughtError);
-    return unsubscribe;
-  }, []);
-
-  return (
-    <AppScope
-      registry={registry}
-      screens={appScreens}
-      initialRoute="InitConfig"
-      linking={Platform.OS === 'web' ? webLinking : undefined}
-      overlays={<PlatformHosts />}
-    />
-  );
-}
+export { main, TestApp };
 
 /** What the platform mounts: a dark page until `main` lets the app run. */
 export function App() {
-  const ready = useSyncExternalStore(
-    (listener) => {
-      startListeners.add(listener);
-      return () => startListeners.delete(listener);
-    },
-    () => started,
-  );
+  const ready = usePushPrepared();
   return ready ? <TestApp /> : <View style={{ flex: 1, backgroundColor: palette.surfaceDark }} />;
 }

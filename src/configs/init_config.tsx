@@ -31,14 +31,19 @@ export interface InitConfigProps {
   /** Tests hand in fakes of the platform and the box store; the app hands in only its start-up hooks. */
   dependencies?: Omit<StartupDependencies, 'registry'>;
   onUncaughtError?: (error: unknown) => void;
+  /**
+   * The web build's first screen ran the sequence before this screen was drawn (see
+   * `src/boot/`): the child shows at once.
+   */
+  alreadyRun?: boolean;
 }
 
 type InitState = { isLoading: boolean; hasError: boolean; errorText: string };
 
-export function InitConfig({ child, dependencies, onUncaughtError = reportUncaughtError }: InitConfigProps) {
+export function InitConfig({ child, dependencies, onUncaughtError = reportUncaughtError, alreadyRun = false }: InitConfigProps) {
   const registry = useRegistry<AppProviders>();
-  const [state, setState] = useState<InitState>({ isLoading: true, hasError: false, errorText: '' });
-  const started = useRef(false);
+  const [state, setState] = useState<InitState>({ isLoading: !alreadyRun, hasError: false, errorText: '' });
+  const started = useRef(alreadyRun);
 
   useEffect(() => {
     if (started.current) return;

@@ -32,8 +32,7 @@ export interface StartupDependencies {
 }
 
 /** Starts the crash-report client in a guard of its own: its failure is sent to it and stops nothing. */
-function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, registry: AppProviders): void {
-  const secrets = () => (registry.isCreated('authProvider') ? [registry.read('authProvider').token] : []);
+function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, secrets: () => string[]): void {
   void (async () => {
     try {
       await crashReports.start({ dsn, secrets });
@@ -43,14 +42,28 @@ function startCrashReportsGuarded(crashReports: CrashReports, dsn: string, regis
   })();
 }
 
-export async function initUserDependencies(deps: StartupDependencies): Promise<void> {
-  const { registry } = deps;
-  const fileUtils = deps.fileUtils ?? appFileUtils;
+/** What the first steps need: no holder is read in them. */
+export type OpeningDependencies = Omit<StartupDependencies, 'registry' | 'onTokenFound' | 'installPhoneMask'> & {
+  /** The texts the crash reports never carry (the token once signed in), read when a report is made. */
+  secrets: () => string[];
+};
 
-  startCrashReportsGuarded(deps.crashReports ?? platformCrashReports, deps.crashReportDsn ?? crashReportDsn, registry);
+/**
+ * The first steps: the crash-report client's start, the permissions, the documents directory and
+ * the box store's boxes. No holder is read in them, so the web build runs them before the holders'
+ * code is in.
+ */
+export async function openStartup(deps: OpeningDependencies): Promise<void> {
+  const fileUtils = deps.fileUtils ?? appFileUtils;
+  startCrashReportsGuarded(deps.crashReports ?? platformCrashReports, deps.crashReportDsn ?? crashReportDsn, deps.secrets);
   await (deps.permissions ?? platformPermissions).requestNotificationsAndContacts();
   await fileUtils.init();
   await (deps.openBoxes ?? ((f: FileUtils) => HiveController.init(undefined, f)))(fileUtils);
+}
+
+/** The rest, once the boxes are open: the holders' start, the signed-in loads, the phone mask. */
+export async function startHolders(deps: Pick<StartupDependencies, 'registry' | 'onTokenFound' | 'installPhoneMask'>): Promise<void> {
+  const { registry } = deps;
   await registry.read('customBottomNavigationBarModel').init();
   await registry.read('newTransportRequestProvider').init();
   await registry.read('contactsProvider').init();
@@ -66,9 +79,19 @@ export async function initUserDependencies(deps: StartupDependencies): Promise<v
   tlLogger().log();
 }
 
+/** The crash reports' secrets: the token, once the sign-in holder is there. */
+export function registrySecrets(registry: AppProviders): () => string[] {
+  return () => (registry.isCreated('authProvider') ? [registry.read('authProvider').token] : []);
+}
+
+export async function initUserDependencies(deps: StartupDependencies): Promise<void> {
+  await openStartup({ ...deps, secrets: registrySecrets(deps.registry) });
+  await startHolders(deps);
+}
+
 /** The app's mask of Russian numbers: +7 and groups of three, three, two and two digits. */
 export const appPhoneMask = '+0 000 000 00 00';
 
-function installAppPhoneMask(): void {
+export function installAppPhoneMask(): void {
   installPhoneMask('RU', appPhoneMask);
 }

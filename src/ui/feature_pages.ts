@@ -3,6 +3,7 @@
  * feature's own table (a test holds them to it). The phone step of sign-in is not among them: the
  * start switch shows it on a first start, so it comes with the start-up code.
  */
+import { loadTables } from './feature_tables_load';
 import { lazyPages, preloadAll } from './lazy_pages';
 import { authRoutes } from './pages/auth/auth_routes';
 import { contactsRoutes } from './pages/contacts/contacts_routes';
@@ -11,7 +12,6 @@ import { newRequestRoutes } from './pages/new_request/new_request_routes';
 import { requestListRoutes, trackingRoutes } from './pages/requests/request_routes';
 import { profileRoutes } from './profile/profile_routes';
 
-const loadTables = () => import('./feature_tables');
 
 export const requestListPages = lazyPages(
   () => loadTables().then((m) => m.requestListScreens),

@@ -4,6 +4,7 @@
  * Only the start-up path and the phone step of sign-in come with the start-up code.
  */
 import { InitConfig } from '@/configs/init_config';
+import { startupRunBefore } from '@/configs/startup_run';
 
 import { type ScreenTable } from './app_scope';
 import {
@@ -20,14 +21,14 @@ import { AuthFirstStep } from './pages/auth/auth_first_step';
 import { SplashScreen } from './pages/splash';
 
 /** With a token stored, the request list is next: its page is fetched while start-up loads. */
-const startup = {
+export const startupHooks = {
   onTokenFound: () => {
     requestListPages.preload().catch(() => undefined);
   },
 };
 
 function Home() {
-  return <InitConfig child={<SplashScreen />} dependencies={startup} />;
+  return <InitConfig child={<SplashScreen />} dependencies={startupHooks} alreadyRun={startupRunBefore()} />;
 }
 
 export const appScreens: ScreenTable = {

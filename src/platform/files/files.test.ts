@@ -212,3 +212,47 @@ describe('Node fs: processes racing for one lock', () => {
     }
   });
 });
+
+describe("IndexedDB: the page's early opening of the app's database", () => {
+  const page = globalThis as { window?: { __appFilesOpening?: IDBOpenDBRequest } };
+  afterEach(() => {
+    delete page.window;
+  });
+
+  /** The request as the page's HTML makes it, before the app's script runs. */
+  function earlyOpening(): IDBOpenDBRequest {
+    const request = indexedDB.open('app-files', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('files');
+    return request;
+  }
+
+  test('the HTML opens the database, version and store that the app reads', async () => {
+    const html = await readFile(join(__dirname, '..', '..', '..', 'public', 'index.html'), 'utf8');
+    expect(html).toContain("indexedDB.open('app-files', 1)");
+    expect(html).toContain("createObjectStore('files')");
+    expect(html).toContain('window.__appFilesOpening = request');
+  });
+
+  test.each([
+    ['still under way', false],
+    ['already done', true],
+  ])('a request %s is taken over once, and what is written is there for a later load', async (_, settled) => {
+    const request = earlyOpening();
+    if (settled) await new Promise((resolve) => request.addEventListener('success', resolve));
+    page.window = { __appFilesOpening: request };
+    const files = createWebFiles();
+    await files.createDirectory('/documents/hive');
+    await files.writeFile('/documents/hive/a.bin', new Uint8Array([1, 2, 3]));
+    expect(page.window.__appFilesOpening).toBeUndefined();
+    expect(hex(await createWebFiles().readFile('/documents/hive/a.bin'))).toBe('01 02 03');
+  });
+
+  test('a failed early request fails the first call, and the next one opens the database afresh', async () => {
+    const failed = { readyState: 'done', error: new Error('the database is refused'), result: undefined };
+    page.window = { __appFilesOpening: failed as unknown as IDBOpenDBRequest };
+    const files = createWebFiles();
+    await expect(files.exists('/documents')).rejects.toThrow('the database is refused');
+    await files.createDirectory('/documents');
+    expect(await files.exists('/documents')).toBe(true);
+  });
+});

@@ -53,21 +53,45 @@ function noSuchFile(path: string): Error {
   return new Error(`No such file: ${path}`);
 }
 
-export function createWebFiles(options: { databaseName?: string } = {}): Files {
-  const databaseName = options.databaseName ?? 'app-files';
+/** The database of the app's files, which the web page's HTML begins to open before the script runs. */
+const appDatabaseName = 'app-files';
+
+/**
+ * The page's own early request to open the app's database (public/index.html), once: a later
+ * opening, after a failed one, opens afresh.
+ */
+function takeEarlyOpening(databaseName: string): IDBOpenDBRequest | undefined {
+  if (databaseName !== appDatabaseName || typeof window === 'undefined') return undefined;
+  const page = window as { __appFilesOpening?: IDBOpenDBRequest };
+  const early = page.__appFilesOpening;
+  page.__appFilesOpening = undefined;
+  return early;
+}
+
+export function createWebFiles(options: { databaseName?: string; openAtOnce?: boolean } = {}): Files {
+  const databaseName = options.databaseName ?? appDatabaseName;
   let opened: Promise<IDBDatabase> | undefined;
 
   function database(): Promise<IDBDatabase> {
     if (opened === undefined) {
-      const r = indexedDB.open(databaseName, 1);
-      r.onupgradeneeded = () => r.result.createObjectStore(storeName);
-      opened = request(r);
+      const early = takeEarlyOpening(databaseName);
+      if (early?.readyState === 'done') {
+        opened = early.error === null ? Promise.resolve(early.result) : Promise.reject(early.error);
+      } else if (early !== undefined) {
+        opened = request(early);
+      } else {
+        const r = indexedDB.open(databaseName, 1);
+        r.onupgradeneeded = () => r.result.createObjectStore(storeName);
+        opened = request(r);
+      }
       opened.catch(() => {
         opened = undefined;
       });
     }
     return opened;
   }
+  // A failure here is met again, and told, at the first call.
+  if (options.openAtOnce === true) database().catch(() => undefined);
 
   /**
    * Runs `work` in one transaction and settles when the transaction has committed. `work` may
@@ -233,4 +257,8 @@ async function takeTabLock(name: string, path: string): Promise<(() => void) | u
   return release;
 }
 
-export const files = createWebFiles() satisfies Files;
+/**
+ * The app's files. Their database starts opening when the page's script runs, beside the rest of
+ * start-up, so that the first screen does not wait for it after that.
+ */
+export const files = createWebFiles({ openAtOnce: typeof indexedDB !== 'undefined' }) satisfies Files;

@@ -12,7 +12,7 @@ import { ViewConfigTextStyles } from '@/ui/tolvera_kit/views/view_configs';
 import { CustomCheckbox } from '@/ui/tolvera_kit/widgets/custom_checkbox';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
-import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/centred_spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';
 import { spacing } from '@/ui/tolvera_kit/views/spacing';

@@ -14,7 +14,7 @@ import { CustomBottomNavigationBar } from '@/ui/tolvera_kit/widgets/custom_botto
 import { PrimaryButton } from '@/ui/tolvera_kit/widgets/primary_button';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 import { Page } from '@/ui/tolvera_kit/views/page';
-import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/centred_spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { Divider } from '@/ui/tolvera_kit/views/divider';
 import { PersonRow } from '@/ui/tolvera_kit/views/person_row';

@@ -7,6 +7,7 @@ import { PageLoadError } from '@/ui/lazy_pages';
 import { standardColors } from '@/theme/palette';
 
 import { type RowTracker, type SwipeableRow } from './swipeable_row';
+import { importSwipeableRow } from './swipeable_row_load';
 
 /** The rows of one list that are open, so that a scroll of the list can close them all. */
 export class OpenRows implements RowTracker {
@@ -34,7 +35,7 @@ let loading: Promise<void> | undefined;
  * always draw with them; a failed load fails the page's, and is tried again at the next call.
  */
 export function loadSlidingRows(): Promise<void> {
-  loading ??= import('./swipeable_row').then(
+  loading ??= importSwipeableRow().then(
     (m) => {
       Row = m.SwipeableRow;
     },

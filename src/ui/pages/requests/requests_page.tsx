@@ -15,7 +15,7 @@ import { TLTabPager } from '@/ui/tolvera_kit/widgets/tl_tab_pager';
 import { TopBar } from '@/ui/tolvera_kit/widgets/top_bar';
 
 import { Page } from '@/ui/tolvera_kit/views/page';
-import { CentredSpinner } from '@/ui/tolvera_kit/views/spinner';
+import { CentredSpinner } from '@/ui/tolvera_kit/views/centred_spinner';
 import { useLoad } from '@/ui/hooks/use_load';
 import { sortRequests, splitByStatus } from './request_order';
 import { testIds } from '@/test_ids';

@@ -64,16 +64,6 @@ export function Spinner({ large = false, testID }: SpinnerProps) {
   );
 }
 
-/** The spinner in the middle of the space it is given. */
-export function CentredSpinner({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.centre}>
-      <Spinner testID={testID} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { type LoadState } from '@/ui/hooks/use_load';
 
 import { KitText } from '../views/kit_text';
 import { palette } from '@/theme/palette';
-import { CentredSpinner } from '../views/spinner';
+import { CentredSpinner } from '../views/centred_spinner';
 import { ViewConfigTextStyles } from '../views/view_configs';
 import { spacing } from '../views/spacing';
 

@@ -1,0 +1,5 @@
+/**
+ * How the feature tables come in: by `import()`, which on the phones is the one bundle at once.
+ * The web build has its own twin.
+ */
+export const loadTables = () => import('./feature_tables');
