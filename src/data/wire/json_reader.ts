@@ -1,4 +1,4 @@
-import { readDateTime, readUtcDateTime } from './date_time_text';
+import { readDateTime } from './date_time_text';
 import type { EnumSerializer } from './enum_serializer';
 import { FormatError } from './failures';
 import { JsonBigInteger } from './json_big_integer';
@@ -217,24 +217,6 @@ function readString(): string {
     }
     if (c === 92) return readEscapedString(start);
     // Control characters are not allowed raw; NaN (past the end) fails here as well.
-    if (!(c >= 32)) fail('Unterminated string or control character in string');
-    pos++;
-  }
-}
-
-/**
- * A string read only to be turned into another value at once (a date-time): one without escapes is
- * left a view into the text, not copied, as nothing keeps it.
- */
-function readPassingString(): string {
-  const start = ++pos;
-  for (;;) {
-    const c = text.charCodeAt(pos);
-    if (c === 34) {
-      pos++;
-      return text.slice(start, pos - 1);
-    }
-    if (c === 92) return readEscapedString(start);
     if (!(c >= 32)) fail('Unterminated string or control character in string');
     pos++;
   }
@@ -555,11 +537,9 @@ function readTyped(registry: SerializerRegistry, type: WireType, depth: number):
       if (c === 116) return readLiteral('true', true);
       if (c === 102) return readLiteral('false', false);
       throw giveUp;
-    case roadDateTime: {
+    case roadDateTime:
       if (c !== 34) throw giveUp;
-      const s = readPassingString();
-      return readUtcDateTime(s) ?? readDateTime(s).toUtc();
-    }
+      return readDateTime(readString()).toUtc();
     case roadEnum:
       if (c !== 34) throw giveUp;
       return (type.memoDirectWith as EnumSerializer<never>).deserializeText(readString());
