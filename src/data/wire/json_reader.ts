@@ -223,6 +223,25 @@ function readString(): string {
 }
 
 function readEscapedString(start: number): string {
+  // The string's end found by skipping each escaped character, the engine's parser decodes it whole
+  // into a string of its own; a raw control character or a bad escape is left to the scan below,
+  // which gives the exact failure.
+  const escape = pos;
+  let end = pos;
+  let d = 92;
+  while (d !== 34 && d >= 32) {
+    end += d === 92 ? 2 : 1;
+    d = text.charCodeAt(end);
+  }
+  if (d === 34) {
+    try {
+      const s = parseJson(text.slice(start - 1, end + 1)) as string;
+      pos = end + 1;
+      return s;
+    } catch {
+      pos = escape;
+    }
+  }
   let out = text.slice(start, pos);
   for (;;) {
     const c = text.charCodeAt(pos);
@@ -566,7 +585,7 @@ function readRecord(registry: SerializerRegistry, info: RecordInfo, depth: numbe
     if (nextCode() !== 58) throw giveUp;
     pos++;
     if (f === undefined) {
-      readValue(depth);
+      skipValue(depth);
     } else {
       last = f.index;
       const v = readTyped(registry, f.type, depth);
@@ -579,6 +598,94 @@ function readRecord(registry: SerializerRegistry, info: RecordInfo, depth: numbe
     } else if (c === 125) {
       pos++;
       return finish(info, values);
+    } else {
+      throw giveUp;
+    }
+  }
+}
+
+/**
+ * Steps over a value that no field reads, checking it as `readValue` would (the same grammar and
+ * depth limit) but keeping nothing of it: no strings cut out, no lists or objects made.
+ */
+function skipValue(depth: number): void {
+  const c = nextCode();
+  if (c === 34) skipString();
+  else if (c === 123) skipObject(depth + 1);
+  else if (c === 91) skipArray(depth + 1);
+  else if (c === 45 || (c >= 48 && c <= 57)) scanNumber();
+  else if (c === 116) readLiteral('true', true);
+  else if (c === 102) readLiteral('false', false);
+  else if (c === 110) readLiteral('null', null);
+  else throw giveUp;
+}
+
+function skipString(): void {
+  // At the opening quote.
+  let c = text.charCodeAt(++pos);
+  for (;;) {
+    if (c === 34) {
+      pos++;
+      return;
+    }
+    if (!(c >= 32)) throw giveUp;
+    if (c === 92) {
+      const e = text.charCodeAt(++pos);
+      if (e === 117) {
+        for (let i = 0; i < 4; i++) {
+          const h = text.charCodeAt(++pos);
+          if (!((h >= 48 && h <= 57) || (h >= 97 && h <= 102) || (h >= 65 && h <= 70))) throw giveUp;
+        }
+      } else if (!(e === 34 || e === 92 || e === 47 || e === 98 || e === 102 || e === 110 || e === 114 || e === 116)) {
+        throw giveUp;
+      }
+    }
+    c = text.charCodeAt(++pos);
+  }
+}
+
+function skipObject(depth: number): void {
+  if (depth > maxJsonDepth) throw giveUp;
+  pos++;
+  let c = nextCode();
+  if (c === 125) {
+    pos++;
+    return;
+  }
+  for (;;) {
+    if (c !== 34) throw giveUp;
+    skipString();
+    if (nextCode() !== 58) throw giveUp;
+    pos++;
+    skipValue(depth);
+    c = nextCode();
+    if (c === 44) {
+      pos++;
+      c = nextCode();
+    } else if (c === 125) {
+      pos++;
+      return;
+    } else {
+      throw giveUp;
+    }
+  }
+}
+
+function skipArray(depth: number): void {
+  if (depth > maxJsonDepth) throw giveUp;
+  pos++;
+  if (nextCode() === 93) {
+    pos++;
+    return;
+  }
+  for (;;) {
+    skipValue(depth);
+    const c = nextCode();
+    if (c === 44) {
+      pos++;
+    } else if (c === 93) {
+      pos++;
+      return;
     } else {
       throw giveUp;
     }

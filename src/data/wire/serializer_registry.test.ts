@@ -436,6 +436,40 @@ describe('properties', () => {
     );
   });
 
+  test('the text road and the tree road agree on escaped strings and values no field reads, mangled or not', () => {
+    // Strings of any code units (lone surrogates too), escaped as JSON writes them or with every
+    // character as a \u escape, beside values no field reads; then a cut or a bad escape somewhere.
+    const escapedText = fc.string({ unit: 'binary', maxLength: 20 }).chain((s) =>
+      fc.constantFrom(
+        JSON.stringify(s),
+        `"${[...Array(s.length).keys()].map((i) => `\\u${s.charCodeAt(i).toString(16).padStart(4, '0')}`).join('')}"`,
+      ),
+    );
+    const reply = fc
+      .array(fc.tuple(escapedText, fc.json({ maxDepth: 3 }), escapedText), { minLength: 1, maxLength: 3 })
+      .map((items) => `[${items.map(([title, other, note]) => `{"title":${title},"x":${other},"comment":${note},"y":[${note},${other}]}`).join(',')}]`);
+    const mangled = fc.tuple(reply, fc.nat(), fc.nat({ max: 3 }), fc.constantFrom('', '\\', '\\u12', '\\x', '"', '\u0001', '\n', '\\"', '{', ']'));
+    fc.assert(
+      fc.property(fc.boolean(), mangled, (whole, [text, at, cut, junk]) => {
+        const i = at % (text.length + 1);
+        const sent = whole ? text : text.slice(0, i) + junk + text.slice(i + cut);
+        const outcome = (run: () => unknown): string => {
+          try {
+            const v = run() as readonly SampleRecord[] | null;
+            return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
+          } catch (e) {
+            if (!(e instanceof Error)) throw e;
+            return `${e.constructor.name}: ${String(e)}`;
+          }
+        };
+        expect(outcome(() => registry.deserializeText(sent, t.list(SampleRecord)))).toBe(
+          outcome(() => registry.deserialize(readJson(sent), t.list(SampleRecord))),
+        );
+      }),
+      { numRuns: Number(process.env.WIRE_PROPERTY_RUNS ?? 1000) },
+    );
+  });
+
   test('any JSON value read as a record yields a record or a failure of the named kinds', () => {
     const json: fc.Arbitrary<JsonValue> = fc.letrec<{ v: JsonValue }>((tie) => ({
       v: fc.oneof(
