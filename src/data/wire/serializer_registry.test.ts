@@ -390,6 +390,17 @@ const sampleRecord = fc
 
 const holdsNaN = (r: SampleRecord) => r.amount?.isNaN === true || (r.ratio !== undefined && Number.isNaN(r.ratio));
 
+/** What a road made of a reply: the records written out again, or the failure's kind and text. */
+function outcome(run: () => unknown): string {
+  try {
+    const v = run() as readonly SampleRecord[] | null;
+    return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
+  } catch (e) {
+    if (!(e instanceof Error)) throw e;
+    return `${e.constructor.name}: ${String(e)}`;
+  }
+}
+
 describe('properties', () => {
   test('every record written and read back, on either road, is equal to the original (NaN aside)', () => {
     fc.assert(
@@ -419,15 +430,6 @@ describe('properties', () => {
     });
     fc.assert(
       fc.property(mangled, (text) => {
-        const outcome = (run: () => unknown): string => {
-          try {
-            const v = run() as readonly SampleRecord[] | null;
-            return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
-          } catch (e) {
-            if (!(e instanceof Error)) throw e;
-            return `${e.constructor.name}: ${String(e)}`;
-          }
-        };
         expect(outcome(() => registry.deserializeText(text, t.list(SampleRecord)))).toBe(
           outcome(() => registry.deserialize(readJson(text), t.list(SampleRecord))),
         );
@@ -453,15 +455,6 @@ describe('properties', () => {
       fc.property(fc.boolean(), mangled, (whole, [text, at, cut, junk]) => {
         const i = at % (text.length + 1);
         const sent = whole ? text : text.slice(0, i) + junk + text.slice(i + cut);
-        const outcome = (run: () => unknown): string => {
-          try {
-            const v = run() as readonly SampleRecord[] | null;
-            return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
-          } catch (e) {
-            if (!(e instanceof Error)) throw e;
-            return `${e.constructor.name}: ${String(e)}`;
-          }
-        };
         expect(outcome(() => registry.deserializeText(sent, t.list(SampleRecord)))).toBe(
           outcome(() => registry.deserialize(readJson(sent), t.list(SampleRecord))),
         );
@@ -497,15 +490,6 @@ describe('properties', () => {
 });
 
 describe("the engine parser's road (taken first where there is no JIT) agrees with the tree road", () => {
-  const outcome = (run: () => unknown): string => {
-    try {
-      const v = run() as readonly SampleRecord[] | null;
-      return v === null ? 'null' : writeJson(registry.serialize(v, t.list(SampleRecord)));
-    } catch (e) {
-      if (!(e instanceof Error)) throw e;
-      return `${e.constructor.name}: ${String(e)}`;
-    }
-  };
   const agree = (text: string) => {
     preferEngineParser(true);
     try {
